@@ -1,0 +1,77 @@
+import { execSync } from 'node:child_process'
+import { chromium, type Browser, type Page } from 'playwright-core'
+import { inject } from 'vitest'
+
+function findChromium(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim()
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No Chromium found on PATH; set CHROMIUM_PATH.')
+}
+
+export async function launch(): Promise<Browser> {
+  const args = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync']
+  if (process.getuid?.() === 0) args.push('--no-sandbox')
+  return chromium.launch({ executablePath: findChromium(), headless: true, args })
+}
+
+export interface AppPage {
+  page: Page
+  /** Uncaught errors and failed console assertions seen so far. */
+  problems: string[]
+}
+
+export async function openApp(browser: Browser, hash = '', init?: (page: Page) => Promise<void>): Promise<AppPage> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN' })
+  context.setDefaultTimeout(10000)
+  const page = await context.newPage()
+  const problems: string[] = []
+  page.on('pageerror', (error) => problems.push(`uncaught: ${error.message}`))
+  page.on('console', (message) => {
+    if (message.type() === 'assert') problems.push(`assert: ${message.text()}`)
+  })
+  if (init) await init(page)
+  await page.goto(`${inject('baseURL')}${hash ? `#${hash}` : ''}`)
+  return { page, problems }
+}
+
+export const DEMO = {
+  hr: { email: 'hr@demo.test', phone: '13800000001' },
+  hrLimited: { email: 'hr-limited@demo.test', phone: '13800000002' },
+  client: { email: 'client@demo.test', phone: '13800000003' },
+  admin: { email: 'admin@demo.test', phone: '13800000004' },
+  password: 'demo1234',
+  smsCode: '123456',
+} as const
+
+/** The page path the app shows now. */
+export async function currentPath(page: Page): Promise<string> {
+  return page.evaluate(() => location.hash.replace(/^#/, '').split('?')[0])
+}
+
+export async function waitForPath(page: Page, path: string): Promise<void> {
+  await page.waitForFunction((p) => location.hash.replace(/^#/, '').split('?')[0] === p, path)
+}
+
+/** Visible page: the one the stack shows on top. */
+export const topPage = (page: Page) => page.locator('.page-shell:visible')
+
+export async function signInByEmail(page: Page, email: string, password: string = DEMO.password): Promise<void> {
+  await waitForPath(page, '/pages/login/login')
+  const form = page.getByTestId('account-form')
+  await form.getByPlaceholder('请输入邮箱').fill(email)
+  await form.getByPlaceholder('请输入密码').fill(password)
+  await form.getByRole('button', { name: '登 录' }).click()
+}
+
+export async function signIn(browser: Browser, email: string): Promise<AppPage> {
+  const app = await openApp(browser)
+  await signInByEmail(app.page, email)
+  await waitForPath(app.page, '/pages/index/index')
+  return app
+}

@@ -1,0 +1,79 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import type { Browser } from 'playwright-core'
+import { DEMO, launch, openApp, signInByEmail, topPage, waitForPath } from './helpers'
+
+let browser: Browser
+beforeAll(async () => (browser = await launch()))
+afterAll(async () => browser?.close())
+
+describe('signing in', () => {
+  it('lands on the sign-in page when no token is stored', async () => {
+    const { page, problems } = await openApp(browser)
+    await waitForPath(page, '/pages/login/login')
+    await expect(page.getByPlaceholder('请输入邮箱').isVisible()).resolves.toBe(true)
+    expect(problems).toEqual([])
+  })
+
+  it('shows the server message for a wrong password and keeps the input', async () => {
+    const { page } = await openApp(browser)
+    await signInByEmail(page, DEMO.hr.email, 'wrong-password')
+    const dialog = page.locator('.van-dialog')
+    await dialog.getByText('温馨提示').waitFor()
+    await dialog.getByText('账号或密码错误').waitFor()
+    await dialog.getByRole('button', { name: '确定' }).click()
+    await expect(page.getByPlaceholder('请输入邮箱').inputValue()).resolves.toBe(DEMO.hr.email)
+    await expect(page.getByPlaceholder('请输入密码').inputValue()).resolves.toBe('wrong-password')
+    await expect(page.evaluate(() => location.hash)).resolves.toContain('/pages/login/login')
+  })
+
+  it('signs in by e-mail and loads the profile', async () => {
+    const { page, problems } = await openApp(browser)
+    await signInByEmail(page, DEMO.hr.email)
+    await waitForPath(page, '/pages/index/index')
+    await topPage(page).getByTestId('user-name').getByText('张敏').waitFor()
+    await expect(page.evaluate(() => localStorage.getItem('Admin-Token'))).resolves.toMatch(/^demo\./)
+    expect(problems).toEqual([])
+  })
+
+  it('signs in by phone and SMS code, refusing a second code during the countdown', async () => {
+    const { page } = await openApp(browser)
+    await waitForPath(page, '/pages/login/login')
+    await page.getByText('手机号登录').click()
+    await page.getByPlaceholder('请输入手机号').fill(DEMO.client.phone)
+    await page.getByTestId('sms-button').click()
+    await page.getByText('验证码已发送').waitFor()
+    await page.getByTestId('sms-button').getByText(/秒后重新获取/).waitFor()
+    await page.getByTestId('sms-button').click()
+    await page.getByText('倒计时结束后再发送').waitFor()
+    await page.getByPlaceholder('请输入验证码').fill(DEMO.smsCode)
+    await page.getByTestId('phone-form').getByRole('button', { name: '登 录' }).click()
+    await waitForPath(page, '/pages/index/index')
+    await topPage(page).getByTestId('user-name').getByText('王芳').waitFor()
+  })
+})
+
+describe('guarded pages', () => {
+  it('sends an HR user without the permission to the no-permission page', async () => {
+    const { page } = await openApp(browser)
+    await signInByEmail(page, DEMO.hrLimited.email)
+    await waitForPath(page, '/pages/index/index')
+    await page.evaluate(() => (location.hash = '#/pagesA/customer/customer'))
+    await waitForPath(page, '/pages/permission/permission')
+    await topPage(page).getByText('对不起,你无权访问').waitFor()
+  })
+
+  it('relaunches the sign-in page on a 401 answer and removes the token', async () => {
+    const { page } = await openApp(browser, '', async (p) => {
+      await p.addInitScript(() => {
+        if (!sessionStorage.getItem('seeded')) {
+          sessionStorage.setItem('seeded', '1')
+          localStorage.setItem('Admin-Token', 'expired-token')
+        }
+      })
+    })
+    await waitForPath(page, '/pages/login/login')
+    await page.getByPlaceholder('请输入邮箱').waitFor()
+    await expect(page.evaluate(() => localStorage.getItem('Admin-Token'))).resolves.toBeNull()
+    await expect(page.locator('.van-dialog:visible').count()).resolves.toBe(0)
+  })
+})

@@ -1,0 +1,3 @@
+import { userHandlers } from './user'
+
+export const handlers = [...userHandlers]

@@ -1,0 +1,78 @@
+import { http, HttpResponse, type HttpResponseResolver, type PathParams } from 'msw'
+import { users, type UserRow } from './seed/users'
+
+export const BASE = '*/korbex'
+
+export type Json = Record<string, unknown>
+
+export const ok = (data: unknown = null, extra: Json = {}) => HttpResponse.json({ code: 0, message: 'success', data, ...extra })
+export const fail = (message: string, code = 500) => HttpResponse.json({ code, message, data: null })
+export const expired = () => HttpResponse.json({ code: 401, message: '登录已过期，请重新登录', data: null }, { status: 401 })
+
+// Tokens name their user; signing out revokes one.
+const revoked = new Set<string>()
+
+export function issueToken(user: UserRow): string {
+  return `demo.${user.id}.${Date.now().toString(36)}${Math.random().toString(36).slice(2, 8)}`
+}
+
+export function revokeToken(token: string): void {
+  revoked.add(token)
+}
+
+export function userOfToken(token: string | null | undefined): UserRow | undefined {
+  const match = /^demo\.(\d+)\.\w+$/.exec(token ?? '')
+  if (!match || revoked.has(token ?? '')) return undefined
+  return users.find(match[1])
+}
+
+export interface Call {
+  request: Request
+  params: PathParams
+  query: URLSearchParams
+  user: UserRow
+  body: () => Promise<Json>
+}
+
+type Handler = (call: Call) => Response | Promise<Response>
+type Verb = 'get' | 'post' | 'put' | 'delete'
+
+async function readBody(request: Request): Promise<Json> {
+  const text = await request.clone().text()
+  if (!text) return {}
+  try {
+    const parsed: unknown = JSON.parse(text)
+    return Array.isArray(parsed) ? { items: parsed } : (parsed as Json)
+  } catch {
+    return {}
+  }
+}
+
+function resolver(handler: Handler, open: boolean): HttpResponseResolver {
+  return ({ request, params }) => {
+    const url = new URL(request.url)
+    const user = userOfToken(request.headers.get('X-Token'))
+    if (!user && !open) return expired()
+    return handler({ request, params, query: url.searchParams, user: user as UserRow, body: () => readBody(request) })
+  }
+}
+
+/** A route that needs a valid sign-in token. */
+export function route(verb: Verb, path: string, handler: Handler) {
+  return http[verb](`${BASE}${path}`, resolver(handler, false))
+}
+
+/** A route that answers without a sign-in (sign-in, SMS code). */
+export function openRoute(verb: Verb, path: string, handler: Handler) {
+  return http[verb](`${BASE}${path}`, resolver(handler, true))
+}
+
+/** One page of rows, with the page record lists read. */
+export function paged(rows: unknown[], query: URLSearchParams, extra: Json = {}) {
+  const page = Math.max(0, Number(query.get('page')) || 0)
+  const size = Math.max(1, Number(query.get('size')) || 10)
+  return ok(rows.slice(page * size, page * size + size), {
+    page: { totalElements: rows.length, number: page, size },
+    ...extra,
+  })
+}

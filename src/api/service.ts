@@ -1,0 +1,80 @@
+import axios, { AxiosHeaders, type AxiosError, type AxiosResponse } from 'axios'
+import { baseURL, config } from '@/config'
+import { alert } from '@/framework/dialogs'
+import { getToken } from '@/utils/auth'
+import type { Envelope, RequestDescription } from './types'
+
+export type { Envelope, RequestDescription } from './types'
+
+const SERVICE_ERROR = '服务异常，请稍后再试！'
+const SERVER_ERROR = '服务器错误，请稍后再试！'
+
+interface SessionHooks {
+  /** The store's token: the header goes out only while it is set. */
+  token: () => string
+  /** Forget the sign-in after the server reported it expired. */
+  resetToken: () => unknown
+}
+
+let session: SessionHooks = { token: () => '', resetToken: () => undefined }
+
+/** Start-up hands the client the store's token getter and its reset. */
+export function configureHttp(hooks: SessionHooks): void {
+  session = hooks
+}
+
+const instance = axios.create({ baseURL, timeout: config.timeout })
+
+instance.interceptors.request.use((request) => {
+  const headers = AxiosHeaders.from(request.headers)
+  if (session.token()) headers.set('X-Token', getToken())
+  request.headers = headers
+  return request
+})
+
+function isEnvelope(body: unknown): body is Envelope {
+  return typeof body === 'object' && body !== null && 'code' in body
+}
+
+function onAnswer(response: AxiosResponse): Envelope | Promise<never> {
+  const body = response.data as Envelope
+  const code = isEnvelope(body) ? Number(body.code) : NaN
+  if (code === 0 || code === -100) return body
+  const message = isEnvelope(body) ? body.message : undefined
+  void alert(message || SERVICE_ERROR)
+  return Promise.reject(new Error(message || SERVER_ERROR))
+}
+
+function hasBody(body: unknown): boolean {
+  if (body === undefined || body === null || body === '') return false
+  return typeof body !== 'object' || Object.keys(body).length > 0
+}
+
+function onFailure(error: AxiosError): Promise<never> {
+  const request = error.config
+  // Method, path, status and message only: headers and bodies carry tokens and passwords.
+  console.error(
+    `[http] ${(request?.method ?? '').toUpperCase()} ${request?.url ?? ''} ${error.response?.status ?? 'no answer'} ${error.message}`,
+  )
+  const body = error.response?.data
+  if (hasBody(body)) {
+    const envelope = body as Partial<Envelope>
+    if (typeof body === 'object' && Number(envelope.code) === 401) {
+      void session.resetToken()
+      return Promise.reject(error)
+    }
+    void alert(envelope.message || error.message || SERVER_ERROR)
+  } else {
+    void alert(error.message || SERVER_ERROR)
+  }
+  return Promise.reject(error)
+}
+
+// The answer step hands the envelope on in place of the response.
+instance.interceptors.response.use((response) => onAnswer(response) as unknown as AxiosResponse, onFailure)
+
+export const http = {
+  request<T = unknown>(description: RequestDescription): Promise<Envelope<T>> {
+    return instance.request(description) as unknown as Promise<Envelope<T>>
+  },
+}

@@ -1,0 +1,24 @@
+export interface PageInfo {
+  totalElements: number
+  number: number
+  size: number
+}
+
+/** The body of every server answer. */
+export interface Envelope<T = unknown> {
+  code: number
+  message?: string
+  data: T
+  page?: PageInfo
+}
+
+export type Method = 'get' | 'post' | 'put' | 'delete' | 'GET' | 'POST' | 'PUT' | 'DELETE'
+
+export type Query = Record<string, unknown>
+
+export interface RequestDescription {
+  url: string
+  method: Method
+  params?: Query
+  data?: unknown
+}

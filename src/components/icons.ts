@@ -1,0 +1,16 @@
+// The app names icons as its records do; the kit draws them by its own names.
+const kitIcons: Record<string, string> = {
+  home: 'wap-home-o',
+  'home-fill': 'wap-home',
+  'man-add': 'friends-o',
+  'man-add-fill': 'friends',
+  'rmb-circle': 'gold-coin-o',
+  'rmb-circle-fill': 'gold-coin',
+  grid: 'apps-o',
+  'grid-fill': 'apps-o',
+  account: 'user-o',
+  'account-fill': 'user',
+  'weixin-fill': 'wechat',
+}
+
+export const kitIcon = (name: string): string => kitIcons[name] ?? name

@@ -1,0 +1,30 @@
+// Build-time settings. Each one is a VITE_ variable; the README lists them.
+const env = import.meta.env
+
+const trimSlash = (value: string) => value.replace(/\/+$/, '')
+
+export const config = {
+  appName: 'Tavrenix',
+  version: '1.3.7',
+  /** API host; the server base URL is it followed by "/korbex". Empty means the page's own origin. */
+  apiHost: trimSlash(env.VITE_API_HOST ?? ''),
+  fileHost: trimSlash(env.VITE_FILE_HOST ?? 'https://files.tavrenix.com'),
+  mobileHost: trimSlash(env.VITE_MOBILE_HOST ?? 'https://m.tavrenix.com'),
+  webSite: env.VITE_WEB_SITE ?? 'https://www.tavrenix.com',
+  shareTitle: env.VITE_SHARE_TITLE ?? 'Tavrenix',
+  shareSummary: env.VITE_SHARE_SUMMARY ?? 'Tavrenix 人力资源外包服务平台',
+  shareImage: env.VITE_SHARE_IMAGE ?? '',
+  miniProgramId: env.VITE_MINI_PROGRAM_ID ?? '',
+  /** Version handed to the update check. */
+  updateVersion: env.VITE_UPDATE_VERSION ?? '1.0.2',
+  /** Initial password named in the customer tips. */
+  initialPassword: env.VITE_INITIAL_PASSWORD ?? '908172',
+  noticeLine: env.VITE_NOTICE_LINE ?? 'Copyright © 2020-2027 Tavrenix Ltd.',
+  /** Show the privacy prompt outside Android too (for browser checks). */
+  privacyPrompt: env.VITE_PRIVACY_PROMPT === 'true',
+  timeout: Number(env.VITE_TIMEOUT) || 60000,
+  fontUrl: env.VITE_FONT_URL ?? '',
+}
+
+export const baseURL = `${config.apiHost}/korbex`
+export const agreementUrl = `${config.mobileHost}/#/pages/agreement/agreement`

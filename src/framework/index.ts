@@ -1,0 +1,17 @@
+export * from './types'
+export * from './dialogs'
+export * from './storage'
+export * from './lifecycle'
+export {
+  navigateTo,
+  redirectTo,
+  reLaunch,
+  switchTab,
+  navigateBack,
+  stopPullDownRefresh,
+  currentPage,
+  installStack,
+  markRelaunch,
+  pageState,
+} from './stack'
+export { default as PageStack } from './PageStack.vue'

@@ -1,0 +1,33 @@
+import { createApp } from 'vue'
+import 'vant/es/style/base.css'
+import './styles.css'
+import App from './App.vue'
+import { configureHttp } from './api/service'
+import { runPrivacyPrompt } from './platform/privacy'
+import { createAppRouter } from './router'
+import { pinia, useUserStore } from './store'
+import { formatString } from './utils/format'
+
+declare module 'vue' {
+  interface ComponentCustomProperties {
+    formatString: typeof formatString
+  }
+}
+
+async function start() {
+  if (import.meta.env.MODE === 'demo') {
+    const { startStandIn } = await import('~mock/browser')
+    await startStandIn()
+  }
+  if (!(await runPrivacyPrompt())) return
+
+  const app = createApp(App)
+  app.use(pinia)
+  const user = useUserStore()
+  configureHttp({ token: () => user.token, resetToken: () => user.resetToken() })
+  app.config.globalProperties.formatString = formatString
+  app.use(createAppRouter())
+  app.mount('#app')
+}
+
+void start()

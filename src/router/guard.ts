@@ -1,0 +1,37 @@
+import type { NavigationGuardWithThis, RouteLocationNormalized } from 'vue-router'
+import { markRelaunch } from '@/framework/stack'
+import { useUserStore } from '@/store'
+import { getToken } from '@/utils/auth'
+import { findPage } from './routes'
+
+export const PUBLIC_PAGES = ['/pages/login/login', '/pages/user-agreement/user-agreement', '/pages/login-bind/login-bind']
+const NO_PERMISSION = '/pages/permission/permission'
+const WORKBENCH = '/pages/index/index'
+
+const permissionOf = (route: RouteLocationNormalized) => findPage(route.path)?.permission
+
+function allowed(route: RouteLocationNormalized, operations: readonly string[] | undefined): boolean {
+  const permission = permissionOf(route)
+  return !permission || (operations ?? []).includes(permission)
+}
+
+export const guard: NavigationGuardWithThis<undefined> = async (to) => {
+  if (!getToken()) {
+    if (PUBLIC_PAGES.includes(to.path)) return true
+    markRelaunch()
+    return { name: 'login', replace: true }
+  }
+  const user = useUserStore()
+  if (user.roles.length > 0) return allowed(to, user.operations) ? true : NO_PERMISSION
+
+  try {
+    await user.getInfo()
+  } catch {
+    await user.resetToken()
+    return false
+  }
+  if (!allowed(to, user.operations)) return NO_PERMISSION
+  // The workbench opens through a fresh change, now that the profile is there.
+  if (to.path === WORKBENCH) return { path: to.path, query: to.query, replace: true }
+  return true
+}

@@ -1,0 +1,7 @@
+import { getStorageSync, removeStorageSync, setStorageSync } from '@/framework/storage'
+
+const TOKEN_KEY = 'Admin-Token'
+
+export const getToken = (): string => getStorageSync(TOKEN_KEY)
+export const setToken = (token: string): void => setStorageSync(TOKEN_KEY, token)
+export const removeToken = (): void => removeStorageSync(TOKEN_KEY)
