@@ -3,7 +3,7 @@ import { DEMO_SMS_CODE, publicUser, roles, users } from '../seed/users'
 
 const MOBILE = /^1[3-9]\d{9}$/
 
-export const userHandlers = [
+export const handlers = [
   openRoute('post', '/platform-user/login/login', async ({ body }) => {
     const form = await body()
     const user =
