@@ -1,15 +1,118 @@
-import { describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { http as mswHttp, HttpResponse } from 'msw'
 import { server } from '~mock/node'
-import { configureHttp, http } from './service'
 import * as dialogs from '@/framework/dialogs'
+import { setToken } from '@/utils/auth'
+import { configureHttp, http } from './service'
 
-describe('quick', () => {
-  it('reaches the stand-in', async () => {
-    const alert = vi.spyOn(dialogs, 'alert').mockResolvedValue()
-    configureHttp({ token: () => '', resetToken: () => undefined })
-    server.use(mswHttp.get('*/korbex/platform-x/a', () => HttpResponse.json({ code: 0, data: 1 })))
-    await expect(http.request({ url: '/platform-x/a', method: 'get' })).resolves.toMatchObject({ data: 1 })
+const reset = vi.fn()
+let storeToken = ''
+let alert: ReturnType<typeof vi.spyOn>
+
+beforeEach(() => {
+  reset.mockReset()
+  storeToken = ''
+  configureHttp({ token: () => storeToken, resetToken: reset })
+  alert = vi.spyOn(dialogs, 'alert').mockResolvedValue()
+})
+
+const answer = (body: unknown, status = 200) =>
+  server.use(mswHttp.all('*/korbex/platform-user/probe', () => HttpResponse.json(body as Record<string, unknown>, { status })))
+
+const probe = () => http.request({ url: '/platform-user/probe', method: 'post', data: { password: 'secret-pw' } })
+
+describe('answers with a success status', () => {
+  it.each([0, -100])('resolves with the whole envelope for code %i', async (code) => {
+    answer({ code, message: 'm', data: { a: 1 }, page: { totalElements: 1, number: 0, size: 10 } })
+    await expect(probe()).resolves.toEqual({ code, message: 'm', data: { a: 1 }, page: { totalElements: 1, number: 0, size: 10 } })
     expect(alert).not.toHaveBeenCalled()
+  })
+
+  it.each([
+    ['with a message', { code: 500, message: '客户已存在' }, '客户已存在', '客户已存在'],
+    ['without a message', { code: 500 }, '服务异常，请稍后再试！', '服务器错误，请稍后再试！'],
+    ['with body code 401', { code: 401, message: '无效' }, '无效', '无效'],
+  ])('shows the dialog and fails for an error code %s', async (_label, body, dialogText, errorText) => {
+    answer(body)
+    await expect(probe()).rejects.toThrow(errorText)
+    expect(alert).toHaveBeenCalledWith(dialogText)
+    expect(reset).not.toHaveBeenCalled()
+  })
+})
+
+describe('failed requests', () => {
+  it('resets the sign-in without a dialog on an error status with body code 401', async () => {
+    answer({ code: 401, message: 'expired' }, 401)
+    await expect(probe()).rejects.toMatchObject({ response: { status: 401 } })
+    expect(reset).toHaveBeenCalledTimes(1)
+    expect(alert).not.toHaveBeenCalled()
+  })
+
+  it.each([
+    ['the body message', { code: 500, message: '数据库忙' }, '数据库忙'],
+    ['its own message when the body has none', { code: 500 }, 'Request failed with status code 500'],
+  ])('shows %s on another error status', async (_label, body, text) => {
+    answer(body, 500)
+    await expect(probe()).rejects.toBeTruthy()
+    expect(alert).toHaveBeenCalledWith(text)
+    expect(reset).not.toHaveBeenCalled()
+  })
+
+  it('shows its own message when no answer came', async () => {
+    server.use(mswHttp.all('*/korbex/platform-user/probe', () => HttpResponse.error()))
+    await expect(probe()).rejects.toBeTruthy()
+    expect(alert).toHaveBeenCalledWith('Network Error')
+  })
+
+  it('logs method, path, status and message only', async () => {
+    storeToken = 'tok-123'
+    setToken('tok-123')
+    const log = vi.spyOn(console, 'error').mockImplementation(() => undefined)
+    answer({ code: 500, message: 'x' }, 500)
+    await expect(probe()).rejects.toBeTruthy()
+    const printed = JSON.stringify(log.mock.calls)
+    expect(printed).toContain('POST /platform-user/probe 500')
+    expect(printed).not.toContain('secret-pw')
+    expect(printed).not.toContain('tok-123')
+  })
+})
+
+describe('the token header', () => {
+  async function headerSent(): Promise<string | null> {
+    let header: string | null = 'unset'
+    server.use(
+      mswHttp.all('*/korbex/platform-user/probe', ({ request }) => {
+        header = request.headers.get('X-Token')
+        return HttpResponse.json({ code: 0, data: null })
+      }),
+    )
+    await probe()
+    return header
+  }
+
+  it('is not sent while the store holds no token, even with one in storage', async () => {
+    setToken('stored')
+    await expect(headerSent()).resolves.toBeNull()
+  })
+
+  it('carries the stored token while the store holds one', async () => {
+    storeToken = 'in-store'
+    setToken('stored')
+    await expect(headerSent()).resolves.toBe('stored')
+  })
+})
+
+describe('addresses', () => {
+  it('keeps a doubled slash inside the path but not at the seam', async () => {
+    const seen: string[] = []
+    server.use(
+      mswHttp.all('*', ({ request }) => {
+        seen.push(new URL(request.url).pathname)
+        return HttpResponse.json({ code: 0, data: null })
+      }),
+    )
+    await http.request({ url: '/platform-finance/bill//general/findArrearsBill', method: 'get' })
+    await http.request({ url: '//platform-finance/x', method: 'get' })
+    expect(seen).toEqual(['/korbex/platform-finance/bill//general/findArrearsBill', '/korbex/platform-finance/x'])
   })
 })

@@ -23,7 +23,10 @@ export function configureHttp(hooks: SessionHooks): void {
   session = hooks
 }
 
-const instance = axios.create({ baseURL, timeout: config.timeout })
+const instance = axios.create({ timeout: config.timeout })
+
+/** The base URL, one slash, and the path without its leading slashes; inner slashes stay. */
+export const fullUrl = (path: string): string => `${baseURL}/${path.replace(/^\/+/, '')}`
 
 instance.interceptors.request.use((request) => {
   const headers = AxiosHeaders.from(request.headers)
@@ -54,7 +57,7 @@ function onFailure(error: AxiosError): Promise<never> {
   const request = error.config
   // Method, path, status and message only: headers and bodies carry tokens and passwords.
   console.error(
-    `[http] ${(request?.method ?? '').toUpperCase()} ${request?.url ?? ''} ${error.response?.status ?? 'no answer'} ${error.message}`,
+    `[http] ${(request?.method ?? '').toUpperCase()} ${(request?.url ?? '').replace(baseURL, '')} ${error.response?.status ?? 'no answer'} ${error.message}`,
   )
   const body = error.response?.data
   if (hasBody(body)) {
@@ -75,6 +78,6 @@ instance.interceptors.response.use((response) => onAnswer(response) as unknown a
 
 export const http = {
   request<T = unknown>(description: RequestDescription): Promise<Envelope<T>> {
-    return instance.request(description) as unknown as Promise<Envelope<T>>
+    return instance.request({ ...description, url: fullUrl(description.url) }) as unknown as Promise<Envelope<T>>
   },
 }

@@ -1,0 +1,136 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { defineComponent, h, nextTick, ref } from 'vue'
+import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import { createMemoryHistory, createRouter, type Router } from 'vue-router'
+import PageStack from './PageStack.vue'
+import { onHide, onLoad, onShow, onUnload } from './lifecycle'
+import { installStack, navigateBack, navigateTo, pageState, reLaunch, redirectTo, resetStack, switchTab } from './stack'
+import type { PageEntry } from './types'
+
+const events: string[] = []
+
+// A page that counts taps, so that kept state can be seen, and logs its lifecycle.
+function page(name: string) {
+  return defineComponent({
+    setup() {
+      const taps = ref(0)
+      onLoad((query) => events.push(`${name}:load:${JSON.stringify(query)}`))
+      onShow(() => events.push(`${name}:show`))
+      onHide(() => events.push(`${name}:hide`))
+      onUnload(() => events.push(`${name}:unload`))
+      return () => h('button', { class: `tap-${name}`, onClick: () => taps.value++ }, `${name} ${taps.value}`)
+    },
+  })
+}
+
+const entries: PageEntry[] = [
+  { path: '/home', title: 'home', isTabBar: true, isQuit: true },
+  { path: '/mine', title: 'mine', isTabBar: true, isQuit: true },
+  { path: '/list', title: 'list' },
+  { path: '/detail', title: 'detail' },
+  { path: '/form', title: 'form' },
+]
+
+let router: Router
+let wrapper: VueWrapper
+
+async function settle() {
+  await flushPromises()
+  await nextTick()
+  await flushPromises()
+}
+
+const stackPaths = () => pageState.stack.map((p) => p.path)
+const visibleText = () => wrapper.findAll('.page-shell').filter((w) => w.isVisible()).map((w) => w.find('button').text())
+
+beforeEach(async () => {
+  events.length = 0
+  resetStack()
+  router = createRouter({
+    history: createMemoryHistory(),
+    routes: entries.map((meta) => ({ path: meta.path, component: page(meta.title), meta: { page: meta } })),
+  })
+  installStack(router)
+  wrapper = mount(PageStack, { global: { plugins: [router] }, attachTo: document.body })
+  await reLaunch('/home')
+  await settle()
+})
+
+afterEach(() => wrapper.unmount())
+
+describe('page stack', () => {
+  it('keeps the state of a page under a pushed one and shows it again on return', async () => {
+    await switchTab('/home')
+    await navigateTo('/list')
+    await settle()
+    await wrapper.find('.tap-list').trigger('click')
+    await navigateTo('/detail?id=7')
+    await settle()
+    expect(stackPaths()).toEqual(['/home', '/list', '/detail'])
+    expect(events).toContain('detail:load:{"id":"7"}')
+    expect(events).toContain('list:hide')
+
+    events.length = 0
+    await navigateBack()
+    await settle()
+    expect(stackPaths()).toEqual(['/home', '/list'])
+    expect(events).toEqual(['detail:unload', 'list:show'])
+    expect(visibleText()).toEqual(['list 1'])
+  })
+
+  it('goes back by several pages at once', async () => {
+    await navigateTo('/list')
+    await navigateTo('/detail')
+    await navigateTo('/form')
+    await settle()
+    await navigateBack(2)
+    await settle()
+    expect(stackPaths()).toEqual(['/home', '/list'])
+    expect(events.filter((e) => e.endsWith(':unload'))).toEqual(['form:unload', 'detail:unload'])
+  })
+
+  it('replaces the top page in its place', async () => {
+    await navigateTo('/form')
+    await settle()
+    await redirectTo('/detail?id=1')
+    await settle()
+    expect(stackPaths()).toEqual(['/home', '/detail'])
+    expect(events).toContain('form:unload')
+  })
+
+  it('empties the whole stack on a relaunch', async () => {
+    await navigateTo('/list')
+    await navigateTo('/detail')
+    await settle()
+    await reLaunch('/form')
+    await settle()
+    expect(stackPaths()).toEqual(['/form'])
+    expect(pageState.tabs).toEqual([])
+    expect(events).toEqual(expect.arrayContaining(['home:unload', 'list:unload', 'detail:unload']))
+  })
+
+  it('keeps tab pages loaded across tab switches and closes the other pages', async () => {
+    await wrapper.find('.tap-home').trigger('click')
+    await navigateTo('/list')
+    await settle()
+    await switchTab('/mine')
+    await settle()
+    expect(stackPaths()).toEqual(['/mine'])
+    expect(events).toContain('list:unload')
+
+    events.length = 0
+    await switchTab('/home')
+    await settle()
+    expect(events).toEqual(['mine:hide', 'home:show'])
+    expect(visibleText()).toEqual(['home 1'])
+    expect(pageState.tabs.map((p) => p.path)).toEqual(['/home', '/mine'])
+  })
+
+  it('treats an unasked route change (browser back) as going back when the page is below', async () => {
+    await navigateTo('/list')
+    await settle()
+    router.back()
+    await settle()
+    expect(stackPaths()).toEqual(['/home'])
+  })
+})
