@@ -1,4 +1,4 @@
-import { table } from '../db'
+import { table, type Row } from '../db'
 import { CLIENT_ID, FIRM_ID, PLATFORM_ID } from './users'
 
 // The customers of the demo HR firm (one of them the client enterprise that client@demo.test uses),
@@ -8,7 +8,37 @@ const audit = (day: string) => ({ createUser: '张敏', createDate: `${day} 09:3
 
 const responsible = { userId: 1, userName: '张敏', user: { id: 1, name: '张敏', nickName: '张敏', phone: '13800000001', email: 'hr@demo.test', headImgUrl: '' } }
 
-export const customers = table(() => [
+export interface CustomerRow extends Row {
+  pid: number
+  category: string
+  name: string
+  shortName: string
+  customerType: number
+  contacts: string
+  phone: string
+  officePhone: string
+  email: string
+  address: string
+  serviceAmount: string
+  chargeWay: number
+  chargeWayName: string
+  cooperateType: string[]
+  status: number
+  logo: string
+  introduce: string
+  remarks: string
+  employeeCount: number
+  /** The firm's user responsible for the customer; unset for HR firms and applications. */
+  userId?: number | ''
+  userName?: string
+  user?: { id: number; name: string; nickName: string; phone: string; email: string; headImgUrl: string } | null
+  createUser: string
+  createDate: string
+  updateUser: string
+  updateDate: string
+}
+
+export const customers = table<CustomerRow>(() => [
   {
     id: FIRM_ID, pid: 0, category: 'HR', name: '华信人力资源有限公司', shortName: '华信人力', customerType: 1, contacts: '张敏', phone: '13800000001',
     officePhone: '021-55550100', email: 'hr@demo.test', address: '上海市浦东新区世纪大道100号', serviceAmount: '0', chargeWay: 2, chargeWayName: '元/月',
@@ -59,6 +89,22 @@ export const customers = table(() => [
     officePhone: '', email: 'chenchen@mail.test', address: '上海市宝山区友谊路', serviceAmount: '50', chargeWay: 1, chargeWayName: '元/人/月',
     cooperateType: ['社保代缴'], status: 2, logo: '', introduce: '', remarks: '', employeeCount: 1, ...responsible, ...audit('2025-08-15'),
   },
+  {
+    id: 206, pid: FIRM_ID, category: '', name: '云帆物流有限公司', shortName: '云帆物流', customerType: 1, contacts: '韩雪', phone: '13800000206',
+    officePhone: '021-55550206', email: 'hr@yunfan.test', address: '上海市嘉定区安亭镇墨玉路28号', serviceAmount: '35', chargeWay: 1, chargeWayName: '元/人/月',
+    cooperateType: ['社保代缴', '薪酬代发'], status: 2, logo: '', introduce: '', remarks: '', employeeCount: 2, ...responsible, ...audit('2026-12-18'),
+  },
+  // Applications to become a customer of the firm, not yet reviewed.
+  {
+    id: 207, pid: FIRM_ID, category: '', name: '锦程建筑工程有限公司', shortName: '锦程建筑', customerType: 1, contacts: '邓凯', phone: '13800000207',
+    officePhone: '', email: 'dengkai@jincheng.test', address: '上海市松江区九亭镇', serviceAmount: '0', chargeWay: 1, chargeWayName: '元/人/月',
+    cooperateType: [], status: 1, logo: '', introduce: '', remarks: '', employeeCount: 0, ...audit('2026-12-30'),
+  },
+  {
+    id: 208, pid: FIRM_ID, category: '', name: '白鹭文化传媒有限公司', shortName: '白鹭文化', customerType: 1, contacts: '林可', phone: '13800000208',
+    officePhone: '', email: 'linke@bailu.test', address: '上海市长宁区愚园路1018号', serviceAmount: '0', chargeWay: 1, chargeWayName: '元/人/月',
+    cooperateType: [], status: 1, logo: '', introduce: '', remarks: '', employeeCount: 0, ...audit('2027-01-01'),
+  },
 ])
 
 void PLATFORM_ID
@@ -88,13 +134,54 @@ const people: Person[] = [
   [2031, '唐宁', 2, '310115199612120044', '13800002031', 203, 3, 2],
   [2041, '刘洋', 1, '310116198704040019', '13800000204', 204, 2, 2],
   [2051, '陈晨', 2, '310117199208080021', '13800000205', 205, 2, 2],
+  [1004, '许诺', 2, '310118199806180047', '13800001004', FIRM_ID, 1, 4],
+  [1005, '钱程', 1, '310119199302270016', '13800001005', FIRM_ID, 3, 3],
+  [2005, '曹阳', 1, '310120199709090032', '13800002005', CLIENT_ID, 1, 4],
+  [2061, '江涛', 1, '310101199110210057', '13800002061', 206, 2, 2],
+  [2062, '袁媛', 2, '310104199403120063', '13800002062', 206, 2, 2],
 ]
 
+type StaffDetails = Partial<Record<'dpId' | 'roleId' | 'jobNo' | 'job' | 'entryDate' | 'rotationDate' | 'workDate', number | string>> & {
+  probation?: number
+  workNature?: number
+}
+
+// Employment data of the firm's and the client enterprise's own staff.
+const staff: Record<number, StaffDetails> = {
+  1001: { dpId: 1, roleId: 3, jobNo: 'HX001', job: '人事经理', entryDate: '2021-03-01', probation: 3, rotationDate: '2021-06-01', workDate: '2012-07', workNature: 3 },
+  1002: { dpId: 2, roleId: 1, jobNo: 'HX002', job: '业务专员', entryDate: '2022-05-09', probation: 3, rotationDate: '2022-08-09', workDate: '2010-09', workNature: 3 },
+  1003: { dpId: 3, roleId: 2, jobNo: 'HX003', job: '会计', entryDate: '2026-11-02', probation: 3, rotationDate: '2027-02-02', workDate: '2017-07', workNature: 3 },
+  1004: { dpId: 2, roleId: 1, jobNo: 'HX004', job: '业务助理', entryDate: '2027-01-11', probation: 2, rotationDate: '2027-03-11', workDate: '2020-07', workNature: 3 },
+  1005: { dpId: 2, roleId: 1, jobNo: 'HX005', job: '业务专员', entryDate: '2023-04-03', probation: 3, rotationDate: '2023-07-03', workDate: '2015-07', workNature: 3 },
+  2001: { dpId: 11, jobNo: 'XH001', job: '前端工程师', entryDate: '2024-03-18', probation: 3, rotationDate: '2024-06-18', workDate: '2014-07', workNature: 3 },
+  2002: { dpId: 11, jobNo: 'XH002', job: '后端工程师', entryDate: '2024-03-18', probation: 3, rotationDate: '2024-06-18', workDate: '2011-07', workNature: 3 },
+  2003: { dpId: 12, jobNo: 'XH003', job: '市场专员', entryDate: '2024-09-02', probation: 3, rotationDate: '2024-12-02', workDate: '2016-07', workNature: 3 },
+  2004: { dpId: 12, jobNo: 'XH004', job: '市场总监', entryDate: '2024-03-18', probation: 0, rotationDate: '2024-03-18', workDate: '1988-07', workNature: 3 },
+  2005: { dpId: 11, jobNo: 'XH005', job: '测试工程师', entryDate: '2027-01-18', probation: 3, rotationDate: '2027-04-18', workDate: '2019-07', workNature: 3 },
+}
+
+const departmentNames: Record<number, string> = { 1: '人事行政部', 2: '业务部', 3: '财务部', 11: '研发部', 12: '市场部' }
+
+// Insurance plans (budget, payment) of the employees under agency.
+const plans: Record<number, [bIpId: number, bName: string, pIpId: number, pName: string]> = {
+  1: [1, '上海标准预算方案', 3, '上海标准缴纳方案'],
+  2: [2, '上海最低基数预算方案', 4, '上海最低基数缴纳方案'],
+}
+
+const joined: Record<number, string> = { 1003: '2026-11-02', 1004: '2026-12-28', 2005: '2026-12-29', 2061: '2026-12-20', 2062: '2026-12-20' }
+
 export const employees = table(() =>
-  people.map(([id, name, gender, cardNo, phone, cuId, agentStatus, status], index) => ({
-    id, name, gender, cardNo, phone, email: '', cuId, cuName: customers.find(cuId)?.name ?? '', customer: customerRef(cuId),
-    residenceNature: index % 2 === 0 ? 2 : 1, agentStatus, status, tenantId: FIRM_ID,
-    bankName: '中国工商银行', bankAddress: '上海', bankNo: `62220210010${String(id).padStart(8, '0')}`,
-    pensionNumber: `YL${id}`, medicalNumber: `YB${id}`, fundNumber: `GJJ${id}`, remarks: '', ...audit('2025-01-10'),
-  })),
+  people.map(([id, name, gender, cardNo, phone, cuId, agentStatus, status], index) => {
+    const { dpId = '', roleId = '', ...employment } = staff[id] ?? {}
+    const [bIpId, bName, pIpId, pName] = agentStatus === 1 ? ['', '', '', ''] : plans[id % 3 === 0 ? 2 : 1]
+    return {
+      id, name, gender, cardNo, phone, email: '', cuId, cuName: customers.find(cuId)?.name ?? '', customer: customerRef(cuId),
+      residenceNature: index % 2 === 0 ? 2 : 1, agentStatus, status, tenantId: FIRM_ID,
+      bankName: '中国工商银行', bankAddress: '上海', bankNo: `62220210010${String(id).padStart(8, '0')}`,
+      pensionNumber: `YL${id}`, medicalNumber: `YB${id}`, fundNumber: `GJJ${id}`, remarks: '',
+      dpId, department: dpId ? { id: dpId, name: departmentNames[Number(dpId)] } : null, user: roleId ? { roleId } : null,
+      jobNo: '', job: '', workplace: '上海', registerAddress: '', workDate: '', workNature: '', entryDate: '', probation: '', rotationDate: '',
+      ...employment, bIpId, bName, pIpId, pName, ...audit(joined[id] ?? '2025-01-10'),
+    }
+  }),
 )

@@ -14,6 +14,7 @@ beforeEach(() => {
   storeToken = ''
   configureHttp({ token: () => storeToken, resetToken: reset })
   alert = vi.spyOn(dialogs, 'alert').mockResolvedValue()
+  vi.spyOn(console, 'error').mockImplementation(() => undefined)
 })
 
 const answer = (body: unknown, status = 200) =>
@@ -67,7 +68,7 @@ describe('failed requests', () => {
   it('logs method, path, status and message only', async () => {
     storeToken = 'tok-123'
     setToken('tok-123')
-    const log = vi.spyOn(console, 'error').mockImplementation(() => undefined)
+    const log = vi.mocked(console.error)
     answer({ code: 500, message: 'x' }, 500)
     await expect(probe()).rejects.toBeTruthy()
     const printed = JSON.stringify(log.mock.calls)
