@@ -1,0 +1,22 @@
+import type { InjectionKey } from 'vue'
+
+export interface FilterBarContext {
+  /** A picker item is open: taps beside it must not close the bar. */
+  holdOpen: (hold: boolean) => void
+}
+
+export const filterBarKey: InjectionKey<FilterBarContext> = Symbol('filter-bar')
+
+/** A customer as the pickers list it. */
+export interface CustomerOption {
+  id: string | number
+  name: string
+}
+
+export const ALL_CUSTOMERS: CustomerOption = { id: '', name: '全部客户' }
+
+/** An entry of an option item or a select. */
+export interface Option<V = string | number> {
+  label: string
+  value: V
+}

@@ -1,0 +1,147 @@
+import { describe, expect, it } from 'vitest'
+import { flushPromises, type VueWrapper } from '@vue/test-utils'
+import { server } from '~mock/node'
+import { fail, ok, route } from '~mock/lib'
+import RecordFormHost from '../../../tests/hosts/RecordFormHost.vue'
+import { deferred, mountInPage, recordUi } from '../../../tests/mount'
+
+type RecordForm = InstanceType<typeof RecordFormHost>['record']
+
+const contract = { id: 7, contractNo: 'HT-2026-007', type: 1, signingDate: '2026-10-08', amount: 12500.5, partyFirst: 100, category: 1 }
+
+/** The stand-in keeps the bodies posted to the save path; `answer` decides each answer. */
+function serveSave(answer: () => Response | Promise<Response> = () => ok(null)) {
+  const bodies: unknown[] = []
+  server.use(
+    route('post', '/test/contract/create', async ({ body }) => {
+      bodies.push(await body())
+      return answer()
+    }),
+  )
+  return bodies
+}
+
+async function openForm(query: Record<string, string> = {}) {
+  const ui = recordUi()
+  const mounted = mountInPage(RecordFormHost, { query })
+  await mounted.open()
+  const record = (mounted.wrapper.vm as unknown as { record: RecordForm }).record
+  return { ...mounted, ui, record }
+}
+
+const saveButton = (wrapper: VueWrapper) => wrapper.find('.save-bar__button')
+
+async function fillNew(wrapper: VueWrapper, record: RecordForm) {
+  await wrapper.find('input[name="contractNo"]').setValue('HT-2026-010')
+  Object.assign(record.form.value, { type: 2, typeName: '人事代理', amount: '1,234.5' })
+  await flushPromises()
+}
+
+describe('record form', () => {
+  it('saves a new record once for a double tap, with the fixed values and plain amounts, and replaces itself', async () => {
+    const gate = deferred<void>()
+    const bodies = serveSave(async () => (await gate.promise, ok(null)))
+    const { wrapper, record, ui } = await openForm()
+    await fillNew(wrapper, record)
+
+    await saveButton(wrapper).trigger('click')
+    await saveButton(wrapper).trigger('click')
+    await flushPromises()
+    expect(saveButton(wrapper).text()).toBe('提交中 ...')
+    gate.resolve()
+    await flushPromises()
+    await new Promise((resolve) => setTimeout(resolve, 0))
+
+    expect(bodies).toEqual([
+      {
+        id: '',
+        contractNo: 'HT-2026-010',
+        type: 2,
+        typeName: '人事代理',
+        signingDate: '',
+        amount: '1234.5',
+        operationUser: '张敏',
+        tenantId: 100,
+        partyFirst: 100,
+        category: 1,
+      },
+    ])
+    expect(ui.redirectTo).toHaveBeenCalledWith('/pagesD/customer-contract/customer-contract')
+    expect(record.isSaving.value).toBe(false)
+  })
+
+  it('sends nothing while a rule fails and shows the message under the field', async () => {
+    const bodies = serveSave()
+    const { wrapper, record } = await openForm()
+    record.form.value.amount = '0.12345'
+    await saveButton(wrapper).trigger('click')
+    await flushPromises()
+    expect(bodies).toEqual([])
+    expect(wrapper.findAll('.van-field__error-message').map((w) => w.text())).toEqual(['请输入合同编号', '请选择合同类型', '金额不正确'])
+    expect(saveButton(wrapper).text()).toBe('保 存')
+  })
+
+  it('fills an edit from the record and keeps the editor, not the creator', async () => {
+    server.use(route('get', '/test/contract/findById/:id', () => ok({ ...contract, type: 9 })))
+    const bodies = serveSave()
+    const { wrapper, record, ui } = await openForm({ id: '7' })
+    expect(ui.showLoading).toHaveBeenCalledWith({ title: '正在加载数据...' })
+    expect(record.form.value).toMatchObject({ id: 7, amount: '12500.5', type: 9, typeName: '', operationUser: '张敏', tenantId: 100 })
+
+    await saveButton(wrapper).trigger('click')
+    await flushPromises()
+    expect(bodies).toEqual([])
+    expect(wrapper.find('.van-field__error-message').text()).toBe('请选择合同类型')
+  })
+
+  it('never saves an edit whose record failed to load, so no duplicate is created', async () => {
+    server.use(route('get', '/test/contract/findById/:id', () => fail('记录不存在')))
+    const bodies = serveSave()
+    const { wrapper, record, ui } = await openForm({ id: '7' })
+    expect(ui.hideLoading).toHaveBeenCalled()
+    expect(record.form.value.id).toBe('7')
+    expect(saveButton(wrapper).attributes('disabled')).toBeDefined()
+
+    await fillNew(wrapper, record)
+    await record.submit()
+    expect(bodies).toEqual([])
+  })
+
+  it('replaces both halves of a pair when a select is confirmed, and writes a picked day as YYYY-MM-DD', async () => {
+    const { wrapper, record } = await openForm()
+    const popup = () => document.body.querySelector<HTMLElement>('.van-popup--bottom:not([style*="display: none"])')
+    async function pick(field: string, row?: number) {
+      await wrapper.find(`input[name="${field}"]`).trigger('click')
+      await flushPromises()
+      if (row !== undefined) popup()?.querySelectorAll<HTMLElement>('.van-picker-column__item')[row].click()
+      popup()?.querySelector<HTMLElement>('.van-picker__confirm')?.click()
+      await flushPromises()
+    }
+    await pick('typeName', 1)
+    expect(record.form.value).toMatchObject({ type: 2, typeName: '人事代理' })
+    await pick('typeName', 0)
+    expect(record.form.value).toMatchObject({ type: 1, typeName: '劳务派遣' })
+
+    await pick('signingDate')
+    expect(record.form.value.signingDate).toMatch(/^\d{4}-\d{2}-\d{2}$/)
+  })
+
+  it('keeps every value after a failed save, and a second save sends the same body', async () => {
+    let failing = true
+    const bodies = serveSave(() => (failing ? fail('合同编号已存在') : ok(null)))
+    const { wrapper, record, ui } = await openForm()
+    await fillNew(wrapper, record)
+
+    await record.submit()
+    expect(ui.alert).toHaveBeenCalledWith('合同编号已存在')
+    expect(ui.redirectTo).not.toHaveBeenCalled()
+    expect(saveButton(wrapper).text()).toBe('保 存')
+    expect(record.form.value.contractNo).toBe('HT-2026-010')
+
+    failing = false
+    await record.submit()
+    expect(bodies).toHaveLength(2)
+    expect(bodies[1]).toEqual(bodies[0])
+    expect(ui.redirectTo).toHaveBeenCalledTimes(1)
+  })
+})
