@@ -8,4 +8,8 @@ afterEach(() => {
   resetDb()
   localStorage.clear()
 })
-afterAll(() => server.close())
+afterAll(async () => {
+  server.close()
+  // The kit measures safe-area controls up to 300 ms after they mount; let those timers run before the DOM goes away.
+  await new Promise((resolve) => setTimeout(resolve, 400))
+})

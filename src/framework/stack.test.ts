@@ -48,7 +48,7 @@ beforeEach(async () => {
   resetStack()
   router = createRouter({
     history: createMemoryHistory(),
-    routes: entries.map((meta) => ({ path: meta.path, component: page(meta.title), meta: { page: meta } })),
+    routes: [{ path: '/', component: page('root') }, ...entries.map((meta) => ({ path: meta.path, component: page(meta.title), meta: { page: meta } }))],
   })
   installStack(router)
   wrapper = mount(PageStack, { global: { plugins: [router] }, attachTo: document.body })

@@ -17,7 +17,7 @@ let router: Router
 async function build() {
   router = createRouter({
     history: createMemoryHistory(),
-    routes: pages.map((page) => ({ path: page.path, name: page.name, component: blank, meta: { page } })),
+    routes: [{ path: '/', component: blank }, ...pages.map((page) => ({ path: page.path, name: page.name, component: blank, meta: { page } }))],
   })
   installStack(router)
   router.beforeEach(guard)
