@@ -30,7 +30,7 @@ describe('signing in', () => {
     const { page, problems } = await openApp(browser)
     await signInByEmail(page, DEMO.hr.email)
     await waitForPath(page, '/pages/index/index')
-    await topPage(page).getByTestId('user-name').getByText('张敏').waitFor()
+    await topPage(page).getByTestId('workbench-HR').waitFor()
     await expect(page.evaluate(() => localStorage.getItem('Admin-Token'))).resolves.toMatch(/^demo\./)
     expect(problems).toEqual([])
   })
@@ -48,7 +48,7 @@ describe('signing in', () => {
     await page.getByPlaceholder('请输入验证码').fill(DEMO.smsCode)
     await page.getByTestId('phone-form').getByRole('button', { name: '登 录' }).click()
     await waitForPath(page, '/pages/index/index')
-    await topPage(page).getByTestId('user-name').getByText('王芳').waitFor()
+    await topPage(page).getByTestId('workbench-GENERAL').waitFor()
   })
 })
 

@@ -11,8 +11,9 @@ export const config = {
   fileHost: trimSlash(env.VITE_FILE_HOST ?? 'https://files.tavrenix.com'),
   mobileHost: trimSlash(env.VITE_MOBILE_HOST ?? 'https://m.tavrenix.com'),
   webSite: env.VITE_WEB_SITE ?? 'https://www.tavrenix.com',
-  shareTitle: env.VITE_SHARE_TITLE ?? 'Tavrenix',
-  shareSummary: env.VITE_SHARE_SUMMARY ?? 'Tavrenix 人力资源外包服务平台',
+  shareTitle: env.VITE_SHARE_TITLE ?? 'Tavrenix-您身边的人事专家',
+  shareSummary: env.VITE_SHARE_SUMMARY ?? 'Tavrenix，人事管理，社保管理，薪酬管理，企业招聘。',
+  /** Share picture; empty means "app/share-logo.png" on the file host. */
   shareImage: env.VITE_SHARE_IMAGE ?? '',
   miniProgramId: env.VITE_MINI_PROGRAM_ID ?? '',
   /** Version handed to the update check. */

@@ -1,0 +1,104 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import type { Browser, Page } from 'playwright-core'
+import { DEMO, launch, signIn, topPage, waitForPath } from './helpers'
+
+let browser: Browser
+beforeAll(async () => (browser = await launch()))
+afterAll(async () => browser?.close())
+
+const tabTexts = (page: Page) => topPage(page).locator('.van-tabbar-item').allInnerTexts()
+
+async function openTab(page: Page, text: string, path: string) {
+  await topPage(page).locator('.van-tabbar-item', { hasText: text }).click()
+  await waitForPath(page, path)
+}
+
+describe('workbench per role', () => {
+  it.each([
+    [DEMO.hr.email, 'HR', ['工作台', '人事', '财务', '业务', '我的']],
+    [DEMO.client.email, 'GENERAL', ['工作台', '人事', '业务', '我的']],
+    [DEMO.admin.email, 'ADMIN', ['工作台', '我的']],
+  ])('%s sees the %s workbench and its tab bar', async (email, role, tabs) => {
+    const { page, problems } = await signIn(browser, email)
+    const workbench = topPage(page)
+    await workbench.getByTestId(`workbench-${role}`).waitFor()
+    for (const other of ['HR', 'GENERAL', 'ADMIN'].filter((r) => r !== role)) {
+      await expect(workbench.getByTestId(`workbench-${other}`).count()).resolves.toBe(0)
+    }
+    await expect(tabTexts(page)).resolves.toEqual(tabs)
+    await expect(workbench.getByTestId('workbench-bell').count()).resolves.toBe(role === 'ADMIN' ? 0 : 1)
+    expect(problems).toEqual([])
+  })
+
+  it('shows real figures on the HR widgets', async () => {
+    const { page } = await signIn(browser, DEMO.hr.email)
+    const workbench = topPage(page)
+    await workbench.getByText('本月欠费(企业客户)').waitFor()
+    await workbench.locator('.home-grid .van-grid-item').first().waitFor()
+    await workbench.getByText(/欠费金额：[1-9]\d*\.\d\d/).waitFor()
+    await workbench.locator('.ring-chart__value', { hasText: '万元' }).waitFor()
+    await workbench.locator('[data-testid="count-value"]').first().waitFor()
+    await workbench.locator('.area-chart canvas').first().waitFor()
+  })
+
+  it('shows the client user the account manager, the arrears and the insured trend', async () => {
+    const { page } = await signIn(browser, DEMO.client.email)
+    const workbench = topPage(page)
+    await workbench.getByTestId('manager-name').getByText(/\S/).waitFor()
+    await workbench.locator('.arrears-card__big--amount', { hasText: /^[1-9]\d*\.\d\d$/ }).waitFor()
+    await workbench.locator('.area-chart canvas').first().waitFor()
+  })
+
+  it('shows the administrator the platform counts', async () => {
+    const { page } = await signIn(browser, DEMO.admin.email)
+    const counts = topPage(page).getByTestId('workbench-ADMIN').getByTestId('count-value')
+    await counts.nth(3).waitFor()
+    const values = await counts.allInnerTexts()
+    expect(values).toHaveLength(4)
+    expect(values.slice(1).every((v) => Number(v) > 0)).toBe(true)
+  })
+})
+
+describe('tab menus', () => {
+  it('sends an entry without its permission to the no-permission page', async () => {
+    const { page } = await signIn(browser, DEMO.hrLimited.email)
+    await openTab(page, '业务', '/pages/business/business')
+    await topPage(page).getByText('企业预算汇总').click()
+    await waitForPath(page, '/pages/permission/permission')
+    await topPage(page).getByText('对不起,你无权访问').waitFor()
+  })
+
+  it('opens a permitted entry by its path', async () => {
+    const { page } = await signIn(browser, DEMO.hr.email)
+    await openTab(page, '财务', '/pages/finance/finance')
+    await topPage(page).getByText('数据看板').click()
+    await waitForPath(page, '/pagesC/data-view/data-view')
+  })
+})
+
+describe('my tab', () => {
+  it('signs out to the sign-in page and leaves no token', async () => {
+    const { page } = await signIn(browser, DEMO.client.email)
+    await openTab(page, '我的', '/pages/my/my')
+    await topPage(page).getByText('星河科技有限公司').first().waitFor()
+    await topPage(page).locator('.my-tab__sign-out-cell').click()
+    await page.locator('.van-action-sheet__item', { hasText: '退出登录' }).click()
+    await waitForPath(page, '/pages/login/login')
+    await page.getByPlaceholder('请输入邮箱').waitFor()
+    await expect(page.evaluate(() => localStorage.getItem('Admin-Token'))).resolves.toBeNull()
+  })
+
+  it('refuses a new password of five characters', async () => {
+    const { page } = await signIn(browser, DEMO.hr.email)
+    await openTab(page, '我的', '/pages/my/my')
+    await topPage(page).getByText('修改密码').click()
+    await waitForPath(page, '/pagesA/update-password/update-password')
+    const form = topPage(page)
+    await form.getByPlaceholder('请输入旧密码').fill(DEMO.password)
+    await form.getByPlaceholder('请输入新密码').fill('12345')
+    await form.getByPlaceholder('请输入确认密码').fill('12345')
+    await form.getByRole('button', { name: '保 存' }).click()
+    await form.getByText('新密码最少为6位').waitFor()
+    await expect(page.evaluate(() => location.hash)).resolves.toContain('/pagesA/update-password/update-password')
+  })
+})

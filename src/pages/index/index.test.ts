@@ -1,0 +1,201 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { config as vtu } from '@vue/test-utils'
+import { http, HttpResponse } from 'msw'
+import { server } from '~mock/node'
+import { reLaunch } from '@/framework/stack'
+import { mountPage, recordRequests, settle, signInAs } from '../../../tests/page'
+import Workbench from './index.vue'
+import { NOTICE_INTERVAL } from './useWorkbench'
+
+const WORKBENCH = '/pages/index/index'
+const widgets = [
+  'CurrentArrearsHome',
+  'CurrentArrearsPersonalHome',
+  'HistoryArrearsHome',
+  'HistoryArrearsPersonalHome',
+  'ArrearsChartAmount',
+  'ArrearsChartNumber',
+  'PaymentChartNumber',
+  'AffairHome',
+  'ToAgeHome',
+  'ContractHome',
+  'CustomerService',
+  'ArrearsHomeGeneral',
+  'BudgetChartNumber',
+  'CustomerApplyHome',
+]
+
+const json = (data: unknown) => HttpResponse.json({ code: 0, data })
+const apps = [
+  { id: 1, name: '我的客户', icon: 'https://files.test/app/customer.png', pagePath: '/pagesA/customer/customer' },
+  { id: 2, name: '审批管理', icon: 'https://files.test/app/approval.png', pagePath: '/pagesA/approval/approval' },
+  { id: 3, name: '审批', icon: 'https://files.test/app/approval.png', pagePath: '/pagesA/approval/approval' },
+]
+
+function answerCounts() {
+  server.use(
+    http.get('*/korbex/platform-finance/expensesApply/countPendingApproval', () => json(4)),
+    http.get('*/korbex/platform-message/notification/countNotification', () => json(7)),
+    http.get('*/korbex/platform-customer/survey/countPendingAnswer', () => json(2)),
+    http.get('*/korbex/platform-customer/app/findHomeAppByUserId/:userId', () => json(apps)),
+    http.get('*/korbex/platform-finance/bill/statisticsBillByBusinessType', () => json([{ businessType: 1, count: 3, amount: 1500 }])),
+    http.get('*/korbex/platform-finance/bill//general/findArrearsBill', () => json([{ businessType: 3, count: 1, amount: 800 }])),
+    http.get('*/korbex/platform-customer/customer/admin/statistics', () => json({ hrCount: 12, generalCount: 30, employeeCount: 410 })),
+    http.post('*/korbex/platform-user/versionUpdate/update', () => json(null)),
+  )
+}
+
+const matching = (seen: string[], part: string) => seen.filter((line) => line.includes(part))
+
+beforeEach(() => {
+  vtu.global.stubs = Object.fromEntries(widgets.map((name) => [name, true]))
+  answerCounts()
+})
+afterEach(() => {
+  vtu.global.stubs = {}
+  vi.useRealTimers()
+})
+
+describe('HR workbench', () => {
+  it('loads the totals once and counts, then draws the home apps with the approval badge on "审批管理" only', async () => {
+    await signInAs('hr@demo.test')
+    const seen = recordRequests()
+    const { wrapper } = await mountPage(Workbench, WORKBENCH)
+
+    expect(matching(seen, 'statisticsBillByBusinessType')).toEqual(['GET /platform-finance/bill/statisticsBillByBusinessType?userId=1&yearMonth=&tenantId=100'])
+    expect(matching(seen, 'countPendingApproval')).toEqual(['GET /platform-finance/expensesApply/countPendingApproval?userId=1&tenantId=100'])
+    expect(matching(seen, 'countNotification')).toEqual(['GET /platform-message/notification/countNotification?userId=1&tenantId=100'])
+    const cells = wrapper.findAll('[data-testid="workbench-HR"] .van-grid-item')
+    expect(cells.map((c) => c.text())).toEqual(['我的客户', '4审批管理', '审批'])
+    expect(wrapper.find('[data-testid="workbench-bell"]').text()).toBe('7')
+    expect(wrapper.find('[data-testid="workbench-arrange"]').exists()).toBe(true)
+    expect(wrapper.find('[data-testid="workbench-share"]').exists()).toBe(false)
+  })
+
+  it('keeps the skeleton over the placeholders while the home apps fail', async () => {
+    server.use(http.get('*/korbex/platform-customer/app/findHomeAppByUserId/:userId', () => HttpResponse.json({ code: 500, message: '服务异常' })))
+    await signInAs('hr@demo.test')
+    const { wrapper } = await mountPage(Workbench, WORKBENCH)
+    expect(wrapper.find('[data-testid="workbench-HR"] .van-skeleton').exists()).toBe(true)
+    expect(wrapper.findAll('[data-testid="workbench-HR"] .van-grid-item')).toHaveLength(0)
+  })
+
+  it('shows an empty grid for an empty app list', async () => {
+    server.use(http.get('*/korbex/platform-customer/app/findHomeAppByUserId/:userId', () => json([])))
+    await signInAs('hr@demo.test')
+    const { wrapper } = await mountPage(Workbench, WORKBENCH)
+    expect(wrapper.findAll('[data-testid="workbench-HR"] .van-grid-item')).toHaveLength(0)
+    expect(wrapper.find('[data-testid="workbench-HR"] .van-skeleton__content').exists()).toBe(false)
+  })
+
+  it('repeats the counts and the app load on every show, but not the totals', async () => {
+    await signInAs('hr@demo.test')
+    const seen = recordRequests()
+    const { fire } = await mountPage(Workbench, WORKBENCH)
+    await fire('show')
+    expect(matching(seen, 'countPendingApproval')).toHaveLength(2)
+    expect(matching(seen, 'findHomeAppByUserId')).toHaveLength(2)
+    expect(matching(seen, 'statisticsBillByBusinessType')).toHaveLength(1)
+  })
+
+  it('counts notifications every 300000 ms and stops when the workbench is unloaded', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] })
+    await signInAs('hr@demo.test')
+    const seen = recordRequests()
+    await mountPage(Workbench, WORKBENCH)
+    vi.advanceTimersByTime(NOTICE_INTERVAL)
+    await settle()
+    expect(matching(seen, 'countNotification')).toHaveLength(2)
+
+    await reLaunch('/pages/login/login')
+    await settle()
+    vi.advanceTimersByTime(NOTICE_INTERVAL * 3)
+    await settle()
+    expect(matching(seen, 'countNotification')).toHaveLength(2)
+  })
+})
+
+describe('pull-down', () => {
+  it('stops the indicator before any answer and keeps only the latest totals', async () => {
+    const answers: Array<() => void> = []
+    let call = 0
+    server.use(
+      http.get('*/korbex/platform-finance/bill/statisticsBillByBusinessType', async () => {
+        const amount = [100, 200, 300][call++]
+        await new Promise<void>((resolve) => answers.push(resolve))
+        return json([{ businessType: 1, count: 1, amount }])
+      }),
+    )
+    await signInAs('hr@demo.test')
+    vtu.global.stubs = { ...vtu.global.stubs, ArrearsChartAmount: false, RingChart: true }
+    const seen = recordRequests()
+    const { fire, page, wrapper } = await mountPage(Workbench, WORKBENCH)
+    answers.shift()?.()
+    await settle()
+
+    page.refreshing.value = true
+    await fire('pullDownRefresh')
+    expect(page.refreshing.value).toBe(false)
+    expect(matching(seen, 'countPendingApproval')).toHaveLength(2)
+    expect(matching(seen, 'countNotification')).toHaveLength(1)
+    expect(matching(seen, 'findHomeAppByUserId')).toHaveLength(1)
+
+    await fire('pullDownRefresh')
+    // The answer to the latest load arrives first; the older one must not replace it.
+    answers.pop()?.()
+    await settle()
+    answers.pop()?.()
+    await settle()
+    expect(wrapper.text()).toContain('欠费金额：300.00')
+  })
+
+  it('ends even for a user without any of the three roles', async () => {
+    const { user } = await signInAs('hr@demo.test')
+    user.SET_ROLES(['OTHER'])
+    const seen = recordRequests()
+    const { fire, page } = await mountPage(Workbench, WORKBENCH)
+    page.refreshing.value = true
+    await fire('pullDownRefresh')
+    expect(page.refreshing.value).toBe(false)
+    expect(seen.filter((line) => !line.includes('versionUpdate'))).toEqual([])
+  })
+})
+
+describe('GENERAL and ADMIN workbench', () => {
+  it('counts the client user\'s surveys with the serving firm and badges "问卷调查"', async () => {
+    await signInAs('client@demo.test')
+    const seen = recordRequests()
+    const { wrapper } = await mountPage(Workbench, WORKBENCH)
+    expect(matching(seen, 'countPendingAnswer')).toEqual(['GET /platform-customer/survey/countPendingAnswer?target=2&userId=3&tenantId=100'])
+    expect(matching(seen, 'findArrearsBill')).toEqual(['GET /platform-finance/bill//general/findArrearsBill?cuId=200'])
+    expect(matching(seen, 'countPendingApproval')).toEqual([])
+    const survey = wrapper.findAll('[data-testid="workbench-GENERAL"] .van-grid-item').find((c) => c.text().includes('问卷调查'))
+    expect(survey?.text()).toBe('2问卷调查')
+    expect(wrapper.find('[data-testid="workbench-arrange"]').exists()).toBe(false)
+  })
+
+  it('gives the administrator no bell, no notification count and the share icon', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] })
+    await signInAs('admin@demo.test')
+    const seen = recordRequests()
+    const { wrapper } = await mountPage(Workbench, WORKBENCH)
+    vi.advanceTimersByTime(NOTICE_INTERVAL)
+    await settle()
+    expect(matching(seen, 'countNotification')).toEqual([])
+    expect(matching(seen, 'admin/statistics')).toHaveLength(1)
+    expect(wrapper.find('[data-testid="workbench-bell"]').exists()).toBe(false)
+    expect(wrapper.find('[data-testid="workbench-share"]').exists()).toBe(true)
+  })
+
+  it('draws both sections for a user holding HR and GENERAL but does the HR work only', async () => {
+    const { user } = await signInAs('hr@demo.test')
+    user.SET_ROLES(['GENERAL', 'HR'])
+    const seen = recordRequests()
+    const { wrapper } = await mountPage(Workbench, WORKBENCH)
+    expect(wrapper.find('[data-testid="workbench-HR"]').exists()).toBe(true)
+    expect(wrapper.find('[data-testid="workbench-GENERAL"]').exists()).toBe(true)
+    expect(matching(seen, 'countPendingAnswer')).toEqual([])
+    expect(matching(seen, 'findArrearsBill')).toEqual([])
+    expect(matching(seen, 'statisticsBillByBusinessType')).toHaveLength(1)
+  })
+})

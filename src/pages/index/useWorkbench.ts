@@ -1,0 +1,150 @@
+import { computed, nextTick, onBeforeUnmount, ref } from 'vue'
+import { storeToRefs } from 'pinia'
+import { onLoad, onPullDownRefresh, onShow, onUnload, stopPullDownRefresh, usePage } from '@/framework'
+import { findHomeAppByUserIdApi, type HomeApp } from '@/api/app'
+import { findArrearsBillToGeneralApi, statisticsBillByBusinessTypeApi } from '@/api/bill'
+import { homeStatisticsApi, type AdminCounts } from '@/api/customer'
+import { countPendingApprovalApi } from '@/api/expenses-apply'
+import { countNotificationByUserApi } from '@/api/notification'
+import { countPendingAnswerSurveyApi } from '@/api/survey'
+import type { Envelope } from '@/api/types'
+import { emptyTotals, foldBillStatistics } from '@/components/home/arrears'
+import { useUserStore } from '@/store'
+import { appImage } from '@/components/home/images'
+import { logError } from '@/utils/log'
+import { hrPlaceholders } from './grids'
+
+export const NOTICE_INTERVAL = 300000
+
+type Role = 'HR' | 'GENERAL' | 'ADMIN'
+const ROLES: Role[] = ['HR', 'GENERAL', 'ADMIN']
+
+type Count = number | string
+
+/** The role whose work the workbench does: the first of HR, GENERAL, ADMIN that the user holds. */
+const leadRole = (roles: readonly string[]): Role | undefined => ROLES.find((role) => roles.includes(role))
+
+const zeroAdminCounts = (): AdminCounts => ({ hrCount: '0', generalCount: '0', employeeCount: '0' })
+
+const placeholderApps = (): HomeApp[] => hrPlaceholders.map((entry) => ({ name: entry.name, icon: appImage(entry.src), pagePath: entry.pagePath }))
+
+export function useWorkbench() {
+  const page = usePage()
+  const { roles, userId, cuId, pid } = storeToRefs(useUserStore())
+  const role = computed(() => leadRole(roles.value))
+  const holds = computed(() => ({ HR: roles.value.includes('HR'), GENERAL: roles.value.includes('GENERAL'), ADMIN: roles.value.includes('ADMIN') }))
+
+  const hackReset = ref(true)
+  const skLoading = ref(true)
+  const shareShow = ref(false)
+  const approvalCount = ref<Count>(0)
+  const noticeCount = ref<Count>(0)
+  const surveyCount = ref<Count>(0)
+  const loading = ref(true)
+  const collectData = ref(emptyTotals())
+  const adminData = ref<AdminCounts>(zeroAdminCounts())
+  const gridList = ref<HomeApp[]>(placeholderApps())
+
+  async function count(target: typeof approvalCount, where: string, call: () => Promise<Envelope<number>>) {
+    try {
+      target.value = (await call()).data
+    } catch (error) {
+      logError(where, error)
+    }
+  }
+  const countApprovals = () => count(approvalCount, 'countPendingApproval', () => countPendingApprovalApi(userId.value, cuId.value))
+  const countNotifications = () => count(noticeCount, 'countNotification', () => countNotificationByUserApi(userId.value, cuId.value))
+  const countSurveys = () => count(surveyCount, 'countPendingAnswerSurvey', () => countPendingAnswerSurveyApi(2, userId.value, pid.value))
+
+  // Each load starts from zeros; only the answer of the latest load is kept.
+  let totalsLoad = 0
+  async function loadArrears() {
+    const tag = ++totalsLoad
+    collectData.value = emptyTotals()
+    try {
+      const answer = role.value === 'HR' ? await statisticsBillByBusinessTypeApi(userId.value, '', cuId.value) : await findArrearsBillToGeneralApi(cuId.value)
+      if (tag === totalsLoad) collectData.value = foldBillStatistics(answer.data)
+    } catch (error) {
+      logError('arrears totals', error)
+    } finally {
+      if (tag === totalsLoad) loading.value = false
+    }
+  }
+
+  let adminLoad = 0
+  async function loadAdminCounts() {
+    const tag = ++adminLoad
+    adminData.value = zeroAdminCounts()
+    try {
+      const answer = await homeStatisticsApi()
+      if (tag === adminLoad && answer.data) adminData.value = answer.data
+    } catch (error) {
+      logError('homeStatistics', error)
+    } finally {
+      if (tag === adminLoad) loading.value = false
+    }
+  }
+
+  async function loadHomeApps() {
+    try {
+      const answer = await findHomeAppByUserIdApi(userId.value)
+      gridList.value = answer.data ?? []
+      skLoading.value = false
+    } catch (error) {
+      logError('findHomeAppByUserId', error)
+    }
+  }
+
+  let timer: ReturnType<typeof setInterval> | undefined
+  const stopTimer = () => {
+    clearInterval(timer)
+    timer = undefined
+  }
+  onUnload(stopTimer)
+  onBeforeUnmount(stopTimer)
+
+  /** Re-creates the home widgets so that each loads afresh. */
+  async function remount() {
+    hackReset.value = false
+    await nextTick()
+    hackReset.value = true
+  }
+
+  onLoad(() => {
+    if (role.value === 'HR' || role.value === 'GENERAL') {
+      void loadArrears()
+      stopTimer()
+      timer = setInterval(() => void countNotifications(), NOTICE_INTERVAL)
+    } else if (role.value === 'ADMIN') {
+      void loadAdminCounts()
+    }
+  })
+
+  onShow(() => {
+    if (role.value === 'HR') {
+      void countApprovals()
+      void countNotifications()
+      void loadHomeApps()
+    } else if (role.value === 'GENERAL') {
+      void countSurveys()
+      void countNotifications()
+    }
+  })
+
+  onPullDownRefresh(async () => {
+    if (role.value) loading.value = true
+    if (role.value === 'HR') {
+      void loadArrears()
+      void countApprovals()
+    } else if (role.value === 'GENERAL') {
+      void loadArrears()
+      void countSurveys()
+    } else if (role.value === 'ADMIN') {
+      void loadAdminCounts()
+    }
+    await remount()
+    stopPullDownRefresh(page)
+  })
+
+  return { holds, hackReset, skLoading, shareShow, approvalCount, noticeCount, surveyCount, loading, collectData, adminData, gridList }
+}
