@@ -11,6 +11,8 @@ const kitIcons: Record<string, string> = {
   account: 'user-o',
   'account-fill': 'user',
   'weixin-fill': 'wechat',
+  'plus-circle': 'add',
+  upload: 'upgrade',
 }
 
 export const kitIcon = (name: string): string => kitIcons[name] ?? name

@@ -1,0 +1,55 @@
+import { ref } from 'vue'
+import { getCustomerByIdApi, updateRemarksApi, type Customer } from '@/api/customer'
+import type { EditorContext } from '@/components/RichEditor.vue'
+import { showToast } from '@/framework'
+import { logError } from '@/utils/log'
+
+/**
+ * The follow-up log: the stored HTML with the entry being typed appended at its end. A save sends the
+ * whole customer as loaded with that log; the editor's entry is already sanitised.
+ */
+export function useCustomerRecord(customerId: string) {
+  const working = ref<Partial<Customer>>({ id: '', remarks: '' })
+  const stored = ref('')
+  const isSaving = ref(false)
+  let editor: EditorContext | undefined
+
+  async function load(): Promise<void> {
+    try {
+      const record = (await getCustomerByIdApi(customerId)).data
+      if (!record) return
+      working.value = record
+      stored.value = record.remarks ?? ''
+    } catch (error) {
+      logError('customer-record', error)
+    }
+  }
+
+  const onReady = (context: EditorContext) => (editor = context)
+
+  function onInput(entry: string): void {
+    working.value = { ...working.value, remarks: `${stored.value ?? ''}${entry}` }
+  }
+
+  async function save(): Promise<void> {
+    if (isSaving.value) return
+    isSaving.value = true
+    try {
+      await updateRemarksApi(working.value as Customer)
+    } catch (error) {
+      isSaving.value = false
+      logError('customer-record-save', error)
+      return
+    }
+    isSaving.value = false
+    // What was saved is the log now, also should the reload fail.
+    stored.value = working.value.remarks ?? ''
+    showToast({ title: '保存成功', icon: 'success', duration: 3000 })
+    await load()
+    editor?.clear()
+  }
+
+  void load()
+
+  return { working, stored, isSaving, onReady, onInput, save }
+}

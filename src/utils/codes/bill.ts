@@ -1,0 +1,18 @@
+import type { CodeOption, CodeTable } from './index'
+
+export type BusinessType = 1 | 2 | 3
+
+/** A bill's business type as its row names it. */
+export const BILL_BUSINESS_TYPE: CodeTable<BusinessType> = {
+  1: { text: '社保费' },
+  2: { text: '代发工资' },
+  3: { text: '服务费' },
+}
+
+/** The fee-type filter of the arrears list; "全部" is every type. */
+export const ARREARS_FEE_TYPES: CodeOption<BusinessType | ''>[] = [
+  { label: '全部', value: '' },
+  { label: '社保费', value: 1 },
+  { label: '薪酬代发', value: 2 },
+  { label: '服务费', value: 3 },
+]
