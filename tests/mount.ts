@@ -73,6 +73,7 @@ export function fakePage(path = '/pages/test/test', query: PageQuery = {}): Page
     hooks: new Map(),
     loaded: false,
     refreshing: ref(false),
+    title: ref('test'),
   }
 }
 

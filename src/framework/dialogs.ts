@@ -49,20 +49,37 @@ export async function alert(content: string, title = '温馨提示'): Promise<vo
   await showModal({ title, content, showCancel: false })
 }
 
-// The loading dialog and toasts share one slot: a toast replaces the loading dialog,
-// and hiding the loading dialog leaves a toast that replaced it alone.
+// The loading dialog and toasts share one slot: a toast replaces the loading dialog, and a
+// loading dialog asked for while a toast shows waits for the toast to end, so the notice is read.
 let loadingOpen = false
+let toastEnds = 0
+let deferred: ReturnType<typeof setTimeout> | undefined
+
+function cancelDeferred(): boolean {
+  if (deferred === undefined) return false
+  clearTimeout(deferred)
+  deferred = undefined
+  return true
+}
 
 export function showLoading(options: { title?: string; mask?: boolean } | string = {}): void {
   const opts = typeof options === 'string' ? { title: options } : options
   loadingOpen = true
-  showLoadingToast({ message: opts.title ?? '', forbidClick: opts.mask ?? true, duration: 0 })
+  cancelDeferred()
+  const open = () => {
+    deferred = undefined
+    showLoadingToast({ message: opts.title ?? '', forbidClick: opts.mask ?? true, duration: 0 })
+  }
+  const wait = toastEnds - Date.now()
+  if (wait > 0) deferred = setTimeout(open, wait)
+  else open()
 }
 
 export function hideLoading(): void {
   if (!loadingOpen) return
   loadingOpen = false
-  closeToast()
+  // A loading dialog still waiting behind a toast never opened: the toast stays.
+  if (!cancelDeferred()) closeToast()
 }
 
 export interface ToastOptions {
@@ -74,8 +91,11 @@ export interface ToastOptions {
 export function showToast(options: ToastOptions | string): void {
   const opts = typeof options === 'string' ? { title: options } : options
   loadingOpen = false
+  cancelDeferred()
+  const duration = opts.duration ?? 1500
+  toastEnds = Date.now() + duration
   const type = opts.icon === 'success' ? 'success' : opts.icon === 'error' ? 'fail' : 'text'
-  vantToast({ message: opts.title, type, duration: opts.duration ?? 1500 })
+  vantToast({ message: opts.title, type, duration })
 }
 
 export async function previewImage(options: { urls: string[]; current?: string | number }): Promise<void> {

@@ -9,6 +9,7 @@ export {
   switchTab,
   navigateBack,
   stopPullDownRefresh,
+  setNavigationBarTitle,
   currentPage,
   installStack,
   markRelaunch,

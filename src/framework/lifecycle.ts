@@ -1,5 +1,5 @@
 import { getCurrentInstance, inject, onBeforeUnmount, type InjectionKey } from 'vue'
-import { addHook, type PageInstance } from './stack'
+import { addHook, setNavigationBarTitle, type PageInstance } from './stack'
 import type { HookName, PageQuery } from './types'
 
 export const pageKey: InjectionKey<PageInstance> = Symbol('page')
@@ -27,4 +27,10 @@ export const onReachBottom = (hook: () => unknown) => register('reachBottom', ho
 /** The query the page was opened with. */
 export function usePageQuery(): PageQuery {
   return usePage()?.query ?? {}
+}
+
+/** Sets the title bar of the page that the calling component is drawn in. */
+export function usePageTitle(): (title: string) => void {
+  const page = usePage()
+  return (title) => setNavigationBarTitle(title, page)
 }

@@ -14,6 +14,8 @@ export interface PageInstance {
   hooks: Map<HookName, Set<Hook>>
   loaded: boolean
   refreshing: Ref<boolean>
+  /** The title bar's text: the page table's title until the page sets its own. */
+  title: Ref<string>
 }
 
 type OpType = 'push' | 'replace' | 'relaunch' | 'tab' | 'back'
@@ -98,6 +100,7 @@ function createPage(route: RouteLocationNormalized): PageInstance | null {
     hooks: new Map(),
     loaded: false,
     refreshing: ref(false),
+    title: ref(meta.title),
   }
 }
 
@@ -210,6 +213,10 @@ export function navigateBack(delta = 1): Promise<void> {
 
 export function stopPullDownRefresh(page: PageInstance | undefined = currentPage()): void {
   if (page) page.refreshing.value = false
+}
+
+export function setNavigationBarTitle(title: string, page: PageInstance | undefined = currentPage()): void {
+  if (page) page.title.value = title
 }
 
 /** Only for tests: forget every page. */

@@ -45,11 +45,13 @@ async function chooseFee(wrapper: VueWrapper, label: string) {
 
 describe('arrears list', () => {
   it.each([
-    [{}, '1'],
-    [{ customerType: '2' }, '2'],
-  ])('opened with %o lists the unpaid bills of customer type %s', async (query, customerType) => {
+    [{}, '1', 'test'],
+    [{ customerType: '1' }, '1', '欠费列表(企业客户)'],
+    [{ customerType: '2' }, '2', '欠费列表(个人客户)'],
+  ])('opened with %o lists the unpaid bills of customer type %s under the title %s', async (query, customerType, title) => {
     const seen = serve()
-    await openList(query)
+    const { page } = await openList(query)
+    expect(page.title.value).toBe(title)
     expect(seen.list[0]).toEqual({ cuId: '', status: '1', customerType, tenantId: '100', size: '10', page: '0' })
     expect(seen.totals).toEqual([{ userId: '1', yearMonth: '', tenantId: '100' }])
   })

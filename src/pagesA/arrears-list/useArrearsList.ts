@@ -3,7 +3,7 @@ import { getBillListApi, statisticsBillByBusinessTypeApi, type Bill } from '@/ap
 import { findAllCustomerApi } from '@/api/customer'
 import { foldBillStatistics, emptyTotals } from '@/components/home/arrears'
 import { usePagedList } from '@/components/list/usePagedList'
-import { onLoad } from '@/framework'
+import { onLoad, usePageTitle } from '@/framework'
 import { useUserStore } from '@/store'
 import { codeText } from '@/utils/codes'
 import { BILL_BUSINESS_TYPE, type BusinessType } from '@/utils/codes/bill'
@@ -19,9 +19,12 @@ export const billLabel = (bill: Bill): string =>
 export function useArrearsList() {
   const user = useUserStore()
   const customerType = ref<1 | 2>(1)
+  const setTitle = usePageTitle()
   // Registered before the list's own load, which then reads the customer type.
   onLoad((query) => {
+    if (query.customerType === undefined || query.customerType === '') return
     if (Number(query.customerType) === 2) customerType.value = 2
+    setTitle(customerType.value === 2 ? '欠费列表(个人客户)' : '欠费列表(企业客户)')
   })
   const searchForm = reactive({
     keyword: null as string | null,

@@ -1,0 +1,47 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+
+const calls: string[] = []
+vi.mock('vant', () => ({
+  showDialog: vi.fn(),
+  showConfirmDialog: vi.fn(),
+  showToast: vi.fn(({ message }: { message: string }) => calls.push(`toast ${message}`)),
+  showLoadingToast: vi.fn(({ message }: { message: string }) => calls.push(`loading ${message}`)),
+  closeToast: vi.fn(() => calls.push('close')),
+}))
+vi.mock('vant/es/dialog/style', () => ({}))
+vi.mock('vant/es/toast/style', () => ({}))
+
+const { hideLoading, showLoading, showToast } = await import('./dialogs')
+
+beforeEach(() => {
+  calls.length = 0
+  vi.useFakeTimers()
+})
+afterEach(() => vi.useRealTimers())
+
+describe('loading dialog and toasts', () => {
+  it('leaves a toast that replaced the loading dialog on screen when loading is hidden', () => {
+    showLoading('正在保存...')
+    showToast('保存成功')
+    hideLoading()
+    expect(calls).toEqual(['loading 正在保存...', 'toast 保存成功'])
+  })
+
+  it('holds a loading dialog back until the toast shown before it has ended', () => {
+    showToast({ title: '操作成功', duration: 3000 })
+    showLoading('数据加载中...')
+    expect(calls).toEqual(['toast 操作成功'])
+    vi.advanceTimersByTime(3000)
+    expect(calls).toEqual(['toast 操作成功', 'loading 数据加载中...'])
+    hideLoading()
+    expect(calls.at(-1)).toBe('close')
+  })
+
+  it('never opens a held-back loading dialog that was hidden while the toast showed', () => {
+    showToast('操作成功')
+    showLoading('数据加载中...')
+    hideLoading()
+    vi.advanceTimersByTime(5000)
+    expect(calls).toEqual(['toast 操作成功'])
+  })
+})
