@@ -31,33 +31,33 @@ describe('bill figures', () => {
   it('sums the month totals to the cent', async () => {
     const { data } = await collectBillListApi({ cuId: '', yearMonth: '2026-12', businessType: 1, customerType: 1, tenantId: FIRM, size: 10, page: 0 })
     expect(data).toEqual({
-      billAmount: 91525.91, incomeAmount: 30000,
-      ssBillAmount: 25600.01, ssIncomeAmount: 0,
-      salaryBillAmount: 64930.9, salaryIncomeAmount: 30000,
+      billAmount: 118081.16, incomeAmount: 30000,
+      ssBillAmount: 42280.56, ssIncomeAmount: 0,
+      salaryBillAmount: 74805.6, salaryIncomeAmount: 30000,
       fwfBillAmount: 995, fwfIncomeAmount: 0,
     })
   })
 
   it('counts arrears per business type until a bill is collected in full', async () => {
     const before = (await statisticsBillByBusinessTypeApi(1, '2026-12', FIRM)).data
-    expect(before[0]).toEqual({ businessType: 1, count: 5, amount: 31230.73 })
+    expect(before[0]).toEqual({ businessType: 1, count: 5, amount: 49928.56 })
 
     await collect(17, '5000.10')
     expect((await findBillById(17)).data).toMatchObject({ status: 3, inAmount: 5000.1 })
-    await collect(17, '6,502.26')
+    await collect(17, '26,165.98')
     const bill = (await findBillById(17)).data
-    expect(bill).toMatchObject({ status: 2, inAmount: 11502.36 })
+    expect(bill).toMatchObject({ status: 2, inAmount: 31166.08 })
     expect(String(bill.inCode).split(',')).toHaveLength(2)
 
     const after = (await statisticsBillByBusinessTypeApi(1, '2026-12', FIRM)).data
-    expect(after[0]).toEqual({ businessType: 1, count: 4, amount: 19728.37 })
-    expect(await balanceOf(1)).toBe(398022.81)
+    expect(after[0]).toEqual({ businessType: 1, count: 4, amount: 18762.48 })
+    expect(await balanceOf(1)).toBe(417686.53)
   })
 
   it('answers the client enterprise its own arrears on the double-slash path', async () => {
     const { data } = await findArrearsBillToGeneralApi(200)
     expect(data).toEqual([
-      { businessType: 1, count: 3, amount: 34446.52 },
+      { businessType: 1, count: 3, amount: 93498.24 },
       { businessType: 2, count: 0, amount: 0 },
       { businessType: 3, count: 2, amount: 240 },
     ])
@@ -111,7 +111,7 @@ describe('approval and payment', () => {
 
   it('adds the month figures of a customer exactly', async () => {
     const { data } = await incomeAndPayStatisticsApi(200, '2026-12', FIRM)
-    expect(data).toMatchObject({ billAmount: 50742.86, incomeAmount: 30600, applyAmount: 11502.36, payAmount: 0, waitPayAmount: 0 })
+    expect(data).toMatchObject({ billAmount: 85294.28, incomeAmount: 30600, applyAmount: 11502.36, payAmount: 0, waitPayAmount: 0 })
   })
 })
 

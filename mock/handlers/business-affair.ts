@@ -1,12 +1,12 @@
+import {
+  actionRoute, allRoute, blank, deleteRoute, employeeRef, findRoute, idOf, now, oldestFirst, param, sameId, saveRoute, searchRoute, text, userRef,
+} from '../crud'
 import { fail, ok, paged, route, type Call } from '../lib'
 import { filterRows } from '../search'
 import { customerRef, customers } from '../seed/base'
 import { affairProcesses, affairs, affairTypes, sentMessages, serviceApplies, type AffairRow } from '../seed/business-affair'
 import { users } from '../seed/users'
-import {
-  actionRoute, allRoute, applicationsSigned, BIZ, blank, deleteRoute, employeeRef, findRoute, given, idOf, incomeApplyOfAffair, now, sameId,
-  saveRoute, searchRoute, text, userRef,
-} from './business-kit'
+import { applicationsSigned, BIZ, BIZ_ACTION, BIZ_SAVE, incomeApplyOfAffair, operatorOf } from './business-kit'
 
 // Affair types, affairs with their handling steps and summaries, service applications and SMS.
 
@@ -39,10 +39,10 @@ const step = (afId: number, assign: string, assignTo: string, remarks: string, a
  * narrows to the affairs the user handles now. `yearMonth` is the month the affair was made in.
  */
 function affairFilter(row: ReturnType<typeof affairView>, query: URLSearchParams) {
-  const status = given(query, 'status')
+  const status = param(query, 'status')
   if (status !== undefined && (Number(status) === CLOSED ? row.status === CLOSED : String(row.status) !== status)) return false
-  const month = given(query, 'yearMonth')
-  return (!month || row.createDate.startsWith(month)) && (!given(query, 'currentUser') || sameId(row.userId, query.get('currentUser')))
+  const month = param(query, 'yearMonth')
+  return (!month || row.createDate.startsWith(month)) && (!param(query, 'currentUser') || sameId(row.userId, query.get('currentUser')))
 }
 
 /** The fields of an affair as its form sends them, or a refusal. */
@@ -59,40 +59,38 @@ function affairFields(body: Record<string, unknown>, call: Call, old: AffairRow 
       : {
           userId: Number(body.userId), remarks: text(body.remarks), annex: text(body.annex), status: 1, businessType: idOf(body.businessType),
           buId: idOf(body.buId), eeCode: '', closeUser: '', closeDate: '', tenantId: Number(idOf(body.tenantId) || call.user.cuId),
-          createUser: text(body.operationUser) || call.user.name,
         }),
   }
 }
 
 const affairSave = (verb: 'post' | 'put', path: string) =>
-  route(verb, path, async (call) => {
-    const body = await call.body()
-    const old = blank(body.id) ? undefined : affairs.find(body.id)
-    if (!blank(body.id) && !old) return fail('事务不存在')
-    const fields = affairFields(body, call, old)
-    if (typeof fields === 'string') return fail(fields)
-    const at = now()
-    const who = text(body.operationUser) || call.user.name
-    if (old) {
-      affairs.update(old.id, { ...fields, updateUser: who, updateDate: at })
-      return ok({ id: old.id })
-    }
-    const row = affairs.insert({ ...fields, createDate: at, updateUser: who, updateDate: at })
-    step(row.id, who, text(body.userName) || (userRef(row.userId)?.name ?? ''), row.remarks, row.annex)
-    // An affair raised from a service application puts the application in hand.
-    if (Number(body.businessType) === 2) serviceApplies.update(body.buId, { status: 2 })
-    return ok({ id: row.id })
+  saveRoute(verb, path, affairs, affairFields, {
+    ...BIZ_SAVE,
+    missing: '事务不存在',
+    who: (body, call) => operatorOf(body, call.user),
+    afterSave: (row, created, body, call) => {
+      if (!created) return
+      step(row.id, operatorOf(body, call.user), text(body.userName) || (userRef(row.userId)?.name ?? ''), row.remarks, row.annex)
+      // An affair raised from a service application puts the application in hand.
+      if (Number(body.businessType) === 2) serviceApplies.update(body.buId, { status: 2 })
+    },
   })
 
 export const handlers = [
   // ---- affair types ----
   searchRoute(`${T}/search`, () => affairTypes.all(), { eq: ['tenantId'], keyword: ['name'] }),
-  saveRoute(`${T}/create`, affairTypes, (body, call) =>
-    blank(body.name) ? '请输入名称' : { name: text(body.name), tenantId: Number(idOf(body.tenantId) || call.user.cuId) },
+  saveRoute(
+    'post',
+    `${T}/create`,
+    affairTypes,
+    (body, call) => (blank(body.name) ? '请输入名称' : { name: text(body.name), tenantId: Number(idOf(body.tenantId) || call.user.cuId) }),
+    BIZ_SAVE,
   ),
   allRoute(`${T}/find-all/:tenantId`, affairTypes),
   findRoute(`${T}/findById/:id`, affairTypes),
-  deleteRoute(`${T}/delete/:id`, affairTypes, (row) => (affairs.where((affair) => affair.atId === row.id).length ? '该事务类型已被使用，不能删除' : undefined)),
+  deleteRoute(`${T}/delete/:id`, affairTypes, {
+    guard: (row) => (affairs.where((affair) => affair.atId === row.id).length ? '该事务类型已被使用，不能删除' : undefined),
+  }),
 
   // ---- affairs ----
   searchRoute(`${A}/search`, () => affairs.all().map(affairView), {
@@ -102,7 +100,7 @@ export const handlers = [
   }),
 
   route('get', `${A}/searchCollect`, ({ query }) => {
-    const month = given(query, 'yearMonth')
+    const month = param(query, 'yearMonth')
     const rows = filterRows(affairs.all(), query, { eq: ['tenantId', 'cuId'] }).filter((row) => !month || row.createDate.startsWith(month))
     const ids = [...new Set(rows.map((row) => row.cuId))].sort((a, b) => a - b)
     return paged(
@@ -123,7 +121,7 @@ export const handlers = [
     const row = affairs.find(form.id)
     if (!row) return fail('事务不存在')
     if (row.status === CLOSED) return fail('事务已结案')
-    const who = text(form.operationUser) || user.name
+    const who = operatorOf(form, user)
     const at = now()
     affairs.update(row.id, { status: CLOSED, closeUser: who, closeDate: at, updateUser: who, updateDate: at })
     step(row.id, who, '', '事务已结案', '')
@@ -137,20 +135,22 @@ export const handlers = [
     if (row.status === CLOSED) return fail('事务已结案')
     const handler = users.find(form.userId)
     if (!handler) return fail('请选择指派给')
-    const who = text(form.operationUser) || user.name
+    const who = operatorOf(form, user)
     affairs.update(row.id, { userId: handler.id, status: 2, updateUser: who, updateDate: now() })
     step(row.id, who, text(form.userName) || handler.name, text(form.remarks), text(form.annex))
     return ok(null)
   }),
 
-  deleteRoute(`${A}/delete/:id`, affairs, undefined, (row) => {
-    for (const process of affairProcesses.where((item) => item.afId === row.id)) affairProcesses.remove(process.id)
+  deleteRoute(`${A}/delete/:id`, affairs, {
+    cascade: (row) => {
+      for (const process of affairProcesses.where((item) => item.afId === row.id)) affairProcesses.remove(process.id)
+    },
   }),
   findRoute(`${A}/findById/:id`, affairs, affairView),
-  actionRoute('post', `${A}/pay`, affairs, (row, { query }) => (row.status === CLOSED ? '事务已结案' : { eeCode: query.get('eeCode') ?? '' })),
+  actionRoute('post', `${A}/pay`, affairs, (row, { query }) => (row.status === CLOSED ? '事务已结案' : { eeCode: query.get('eeCode') ?? '' }), BIZ_ACTION),
 
   route('get', `${BIZ}/affairProcess/findByAfId/:afId`, ({ params }) =>
-    ok(affairProcesses.where((row) => sameId(row.afId, params.afId)).sort((a, b) => a.id - b.id)),
+    ok(oldestFirst(affairProcesses.where((row) => sameId(row.afId, params.afId)))),
   ),
 
   // ---- service applications ----

@@ -1,7 +1,8 @@
+import { blank, deleteRoute, employeeRef, findRoute, idOf, now, param, sameId, saveRoute, searchRoute, text } from '../crud'
 import { fail, ok, route } from '../lib'
 import { customerRef } from '../seed/base'
 import { CONTRACT_TYPES, contracts, contractStatus, isExpiring, type ContractRow } from '../seed/business-contract'
-import { BIZ, blank, deleteRoute, employeeRef, findRoute, given, idOf, now, sameId, saveRoute, searchRoute, text } from './business-kit'
+import { BIZ, BIZ_SAVE, operatorOf } from './business-kit'
 
 const C = `${BIZ}/contract`
 
@@ -34,7 +35,7 @@ export const handlers = [
     order: (rows) => [...rows].sort((a, b) => a.endDate.localeCompare(b.endDate)),
   }),
 
-  saveRoute(`${C}/create`, contracts, (body, call, old) => {
+  saveRoute('post', `${C}/create`, contracts, (body, call, old) => {
     if (blank(body.number)) return '请输入合同编号'
     if (blank(body.partySecond)) return '请选择乙方'
     const type = Number(body.type)
@@ -45,9 +46,9 @@ export const handlers = [
       number: text(body.number), partyFirst: Number(idOf(body.partyFirst) || call.user.cuId), partySecond: Number(body.partySecond),
       partySecondName: text(body.partySecondName), category: Number(body.category) || 1, type, typeName: text(body.typeName) || CONTRACT_TYPES[type],
       signingDate: text(body.signingDate), startDate, endDate, status: contractStatus(startDate, endDate), annex: old?.annex ?? '',
-      operationUser: text(body.operationUser) || call.user.name, operationDate: now(), tenantId: Number(idOf(body.tenantId) || call.user.cuId),
+      operationUser: operatorOf(body, call.user), operationDate: now(), tenantId: Number(idOf(body.tenantId) || call.user.cuId),
     }
-  }),
+  }, BIZ_SAVE),
 
   deleteRoute(`${C}/delete/:id`, contracts),
 
@@ -62,7 +63,7 @@ export const handlers = [
   route('post', `${C}/findListByPartySecond`, ({ query }) =>
     ok(
       contracts
-        .where((row) => sameId(row.partySecond, query.get('partySecond')) && (!given(query, 'category') || sameId(row.category, query.get('category'))))
+        .where((row) => sameId(row.partySecond, query.get('partySecond')) && (!param(query, 'category') || sameId(row.category, query.get('category'))))
         .map(view),
     ),
   ),
@@ -70,7 +71,7 @@ export const handlers = [
   findRoute(`${C}/findById/:id`, contracts, view),
 
   route('get', `${C}/statisticsByStatus`, ({ query }) => {
-    const rows = contracts.where((row) => sameId(row.tenantId, query.get('tenantId')) && (!given(query, 'category') || sameId(row.category, query.get('category'))))
+    const rows = contracts.where((row) => sameId(row.tenantId, query.get('tenantId')) && (!param(query, 'category') || sameId(row.category, query.get('category'))))
     return ok([1, 2, 3].map((status) => ({ status, count: rows.filter((row) => row.status === status).length })))
   }),
 

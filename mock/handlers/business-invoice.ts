@@ -1,10 +1,11 @@
 import Decimal from 'decimal.js'
+import { actionRoute, allRoute, amountOf, blank, findRoute, idOf, now, saveRoute, searchRoute, text } from '../crud'
 import { fail, ok, route } from '../lib'
 import { filterRows } from '../search'
 import { customerRef, customers } from '../seed/base'
 import { invoiceConfigures, invoices, invoiceTitles, taxOf, type InvoiceRow, type InvoiceTitleRow } from '../seed/business-invoice'
 import { sum } from '../seed/business-social'
-import { actionRoute, allRoute, amountOf, BIZ, blank, findRoute, idOf, now, sameId, saveRoute, searchRoute, text } from './business-kit'
+import { BIZ, BIZ_ACTION, BIZ_SAVE } from './business-kit'
 
 // Invoicing items, invoice titles, invoice requests and their issued invoices.
 // A request is 1 not issued or 2 issued; an issued invoice is 1 blue, 0 void or -1 red.
@@ -41,7 +42,7 @@ function issued(body: Record<string, unknown>) {
 export const handlers = [
   // ---- invoicing items ----
   searchRoute(`${IC}/search`, () => invoiceConfigures.all(), { eq: ['tenantId'], keyword: ['itemName', 'taxCode'] }),
-  saveRoute(`${IC}/create`, invoiceConfigures, (body, call) => {
+  saveRoute('post', `${IC}/create`, invoiceConfigures, (body, call) => {
     if (blank(body.itemName)) return '请输入开票项目'
     const taxRate = Number(body.taxRate)
     if (blank(body.taxRate) || !RATES.includes(taxRate)) return '请选择税率'
@@ -49,13 +50,13 @@ export const handlers = [
       itemName: text(body.itemName), taxCode: text(body.taxCode), taxRate, taxRateName: text(body.taxRateName) || `${new Decimal(taxRate).times(100).toNumber()}%`,
       tenantId: Number(idOf(body.tenantId) || call.user.cuId), createUser: text(body.createUser) || call.user.name, createDate: now(),
     }
-  }),
+  }, BIZ_SAVE),
   allRoute(`${IC}/findAll/:tenantId`, invoiceConfigures),
   findRoute(`${IC}/findById/:id`, invoiceConfigures),
 
   // ---- invoice titles ----
   searchRoute(`${IT}/search`, () => invoiceTitles.all().map(titleView), { eq: ['tenantId', 'userId'], keyword: ['title', 'taxNo', 'customer.name'] }),
-  saveRoute(`${IT}/create`, invoiceTitles, (body, call, old) => {
+  saveRoute('post', `${IT}/create`, invoiceTitles, (body, call, old) => {
     if (!customers.find(body.cuId)) return '请选择客户'
     if (blank(body.title)) return '请输入发票抬头'
     if (blank(body.taxNo)) return '请输入税号'
@@ -64,15 +65,15 @@ export const handlers = [
       bankName: text(body.bankName), bankAccount: text(body.bankAccount), userId: old?.userId ?? call.user.id,
       tenantId: Number(idOf(body.tenantId) || call.user.cuId), createUser: text(body.createUser) || call.user.name, createDate: now(),
     }
-  }),
+  }, BIZ_SAVE),
   allRoute(`${IT}/findAll/:tenantId`, invoiceTitles, titleView),
   findRoute(`${IT}/findById/:id`, invoiceTitles, titleView),
-  route('get', `${IT}/findByCuId/:cuId`, ({ params }) => ok(invoiceTitles.where((row) => sameId(row.cuId, params.cuId)).map(titleView))),
+  allRoute(`${IT}/findByCuId/:cuId`, invoiceTitles, titleView),
 
   // ---- invoice requests ----
   searchRoute(`${IV}/search`, () => invoices.all().map(invoiceView), INVOICE_FILTER),
 
-  saveRoute(`${IV}/create`, invoices, (body, call, old) => {
+  saveRoute('post', `${IV}/create`, invoices, (body, call, old) => {
     if (old && old.status !== 1) return '已开票的申请不能修改'
     const title = invoiceTitles.find(body.itId)
     const item = invoiceConfigures.find(body.icId)
@@ -89,7 +90,7 @@ export const handlers = [
         : { status: 1, invoiceCode: '', invoiceNo: '', invoiceStatus: '' as const, invoiceUser: '', invoiceDate: '', redInvoiceCode: '', redInvoiceNo: '', annex: '', userId: call.user.id }),
       tenantId: Number(idOf(body.tenantId) || call.user.cuId), createUser: text(body.createUser) || call.user.name,
     }
-  }),
+  }, BIZ_SAVE),
 
   // Issues the invoice of a request, or corrects the facts of an issued one.
   route('post', `${IV}/makeInvoice`, async ({ body }) => {
@@ -113,7 +114,7 @@ export const handlers = [
     return ok(null)
   }),
 
-  actionRoute('put', `${IV}/invalidInvoice`, invoices, (row) => (row.status === 2 && row.invoiceStatus === 1 ? { invoiceStatus: 0 } : '只有蓝票可以作废')),
+  actionRoute('put', `${IV}/invalidInvoice`, invoices, (row) => (row.status === 2 && row.invoiceStatus === 1 ? { invoiceStatus: 0 } : '只有蓝票可以作废'), BIZ_ACTION),
 
   route('delete', `${IV}/delete`, ({ query }) => {
     const row = invoices.find(query.get('id'))

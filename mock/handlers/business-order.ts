@@ -1,8 +1,8 @@
-import dayjs from 'dayjs'
+import { actionRoute, blank, deleteRoute, findRoute, now, oldestFirst, recordCode, sameId, searchRoute, text, userRef } from '../crud'
 import { fail, ok, route } from '../lib'
 import { orderProcesses, orders, quote, type OrderRow } from '../seed/business-order'
 import { users } from '../seed/users'
-import { actionRoute, BIZ, blank, deleteRoute, findRoute, now, sameId, searchRoute, text, userRef } from './business-kit'
+import { BIZ, BIZ_ACTION, operatorOf } from './business-kit'
 
 // Social-security and course orders: payment, hand-on, closing, cancelling and their steps.
 // Payment status 1 unpaid, 2 paid; handling status 1 to handle, 2 in hand, 3 completed, 4 cancelled.
@@ -23,11 +23,14 @@ export const handlers = [
     keyword: ['code', 'title', 'phone', 'orderSocialSecurity.name', 'courseEnroll.name'],
   }),
 
-  deleteRoute(`${O}/delete/:id`, orders, (row) => (row.status === 4 ? undefined : '只能删除已取消的订单'), (row) => {
-    for (const item of orderProcesses.where((process) => process.odId === row.id)) orderProcesses.remove(item.id)
+  deleteRoute(`${O}/delete/:id`, orders, {
+    guard: (row) => (row.status === 4 ? undefined : '只能删除已取消的订单'),
+    cascade: (row) => {
+      for (const item of orderProcesses.where((process) => process.odId === row.id)) orderProcesses.remove(item.id)
+    },
   }),
 
-  actionRoute('get', `${O}/cancel/:id`, orders, (row) => (row.payStatus === 1 && row.status !== 4 ? { status: 4 } : '当前状态不允许取消订单')),
+  actionRoute('get', `${O}/cancel/:id`, orders, (row) => (row.payStatus === 1 && row.status !== 4 ? { status: 4 } : '当前状态不允许取消订单'), BIZ_ACTION),
 
   route('post', `${O}/create`, async ({ body, user }) => {
     const form = await body()
@@ -55,7 +58,7 @@ export const handlers = [
       },
       detailList: priced.detailList, course: null, courseEnroll: null, tenantId: Number(form.tenantId || user.cuId),
     })
-    orders.update(row.id, { code: `DD${dayjs().format('YYYYMMDD')}${String(row.id).padStart(4, '0')}` })
+    orders.update(row.id, { code: recordCode('DD', row.id, 4) })
     return ok({ id: row.id })
   }),
 
@@ -63,7 +66,7 @@ export const handlers = [
     if (row.payStatus !== 1 || row.status === 4) return '当前状态不允许线下支付'
     const inCode = query.get('inCode')?.trim()
     return inCode ? { payStatus: 2, payWay: 'offline', payDate: now(), inCode } : '请输入收入编号'
-  }),
+  }, BIZ_ACTION),
 
   route('post', `${O}/handle`, async ({ body, user }) => {
     const form = await body()
@@ -73,12 +76,12 @@ export const handlers = [
     const handler = users.find(form.userId)
     if (!handler) return fail('请选择处理人')
     orders.update(row.id, { userId: handler.id, status: 2 })
-    step(row.id, text(form.operationUser) || user.name, text(form.userName) || handler.name, text(form.remarks))
+    step(row.id, operatorOf(form, user), text(form.userName) || handler.name, text(form.remarks))
     return ok(null)
   }),
 
   route('get', `${BIZ}/orderProcess/findByOdId/:odId`, ({ params }) =>
-    ok(orderProcesses.where((row) => sameId(row.odId, params.odId)).sort((a, b) => a.id - b.id)),
+    ok(oldestFirst(orderProcesses.where((row) => sameId(row.odId, params.odId)))),
   ),
 
   route('post', `${O}/close`, ({ query, user }) => {
@@ -91,7 +94,7 @@ export const handlers = [
   }),
 
   // The notice goes to the order's phone; nothing in the order changes.
-  actionRoute('get', `${O}/send/:id`, orders, (row) => (MOBILE.test(row.phone) ? {} : '手机号码格式不正确')),
+  actionRoute('get', `${O}/send/:id`, orders, (row) => (MOBILE.test(row.phone) ? {} : '手机号码格式不正确'), BIZ_ACTION),
 
   findRoute(`${O}/findById/:id`, orders, view),
 ]

@@ -1,15 +1,13 @@
 import Decimal from 'decimal.js'
+import { amountOf, blank, deleteRoute, findRoute, now, param, sameId, searchRoute, text, yearMonthOf } from '../crud'
 import { fail, ok, paged, route } from '../lib'
 import { filterRows } from '../search'
 import { customerRef, customers, employees } from '../seed/base'
 import {
-  BALANCES, budgetDraft, budgets, money, paymentOf, payments, salaries, sum,
+  BALANCES, budgetDraft, budgets, dueOf, money, paymentOf, payments, salaries, sum,
   type BudgetRow, type InsuranceFields, type PaymentRow, type SalaryRow,
 } from '../seed/business-social'
-import {
-  amountOf, applicationsSigned, BIZ, billOf, blank, cooperates, customerWithMail, deleteRoute, findRoute, given, monthOfQuery, now,
-  paidOut, sameId, searchRoute, serviceFeeOf, signOf, text, yearMonthOf,
-} from './business-kit'
+import { applicationsSigned, BIZ, billOf, cooperates, customerWithMail, monthOfQuery, operatorOf, paidOut, serviceFeeOf, signOf } from './business-kit'
 
 // Budgets, payments and salaries, with their customer-month and employee-month summaries,
 // the headcount charts and the business statistics, all computed from the rows in store.
@@ -22,8 +20,6 @@ const ST = `${BIZ}/businessStatistics`
 const PREFIX: Record<number, string> = { 1: 'yl', 2: 'yiliao', 3: 'shy', 4: 'gs', 5: 'sy', 6: 'gjj' }
 const TYPES = [1, 2, 3, 4, 5, 6]
 
-/** What a row costs in all: contributions, back payment and its interest. */
-const due = (row: InsuranceFields) => sum([row.totalAmount, row.bjAmount ?? 0, row.lxAmount ?? 0])
 const people = (rows: InsuranceFields[]) => new Set(rows.map((row) => row.emId)).size
 const byMonthDesc = (a: { yearMonth: string; cuId: number }, b: { yearMonth: string; cuId: number }) =>
   b.yearMonth.localeCompare(a.yearMonth) || a.cuId - b.cuId
@@ -52,7 +48,7 @@ function budgetCollect(rows: BudgetRow[]) {
   const { cuId, year, month, yearMonth } = rows[0]
   const peopleNum = people(rows)
   return {
-    cuId, yearMonth, customer: customerWithMail(cuId), year, month, peopleNum, ...shares(rows), totalAmount: sum(rows.map(due)),
+    cuId, yearMonth, customer: customerWithMail(cuId), year, month, peopleNum, ...shares(rows), totalAmount: sum(rows.map(dueOf)),
     serviceAmount: serviceFeeOf(cuId, peopleNum), balance: BALANCES[cuId] ?? 0,
     ssBill: billOf(cuId, yearMonth, 1) ?? null, serviceBill: billOf(cuId, yearMonth, 3) ?? null,
   }
@@ -81,7 +77,7 @@ function details(rows: InsuranceFields[]) {
   }
   return {
     emId, name, cardNo, cuId, yearMonth, customer: customerRef(cuId), year, month, ...kinds,
-    dwDb: sum(rows.map((row) => row.dwDb)), grDb: sum(rows.map((row) => row.grDb)), ...shares(rows), totalAmount: sum(rows.map(due)),
+    dwDb: sum(rows.map((row) => row.dwDb)), grDb: sum(rows.map((row) => row.grDb)), ...shares(rows), totalAmount: sum(rows.map(dueOf)),
   }
 }
 
@@ -93,7 +89,7 @@ const byType = (rows: InsuranceFields[]) =>
     .filter((ofType) => ofType.length > 0)
     .map((ofType) => ({
       type: ofType[0].type, peopleNum: people(ofType), ...shares(ofType),
-      bjAmount: sum(ofType.map((row) => sum([row.bjAmount ?? 0, row.lxAmount ?? 0]))), totalAmount: sum(ofType.map(due)),
+      bjAmount: sum(ofType.map((row) => sum([row.bjAmount ?? 0, row.lxAmount ?? 0]))), totalAmount: sum(ofType.map(dueOf)),
     }))
 
 /** Headcount per month and insurance type. */
@@ -207,19 +203,19 @@ function businessMonths(query: URLSearchParams): Business[] {
     ...[...budgets.all(), ...payments.all()].map((row) => `${row.cuId}|${row.yearMonth}`),
     ...salaries.all().map((row) => `${row.cuId}|${row.years}`),
   ])
-  const yearMonth = given(query, 'yearMonth')
+  const yearMonth = param(query, 'yearMonth')
   return [...keys]
     .map((key) => ({ cuId: Number(key.split('|')[0]), yearMonth: key.split('|')[1] }))
     .filter((row) => !yearMonth || row.yearMonth === yearMonth)
-    .filter((row) => !given(query, 'cuId') || sameId(row.cuId, query.get('cuId')))
-    .filter((row) => !given(query, 'tenantId') || sameId(customers.find(row.cuId)?.pid || row.cuId, query.get('tenantId')))
-    .filter((row) => cooperates(row.cuId, given(query, 'cooperateType')))
+    .filter((row) => !param(query, 'cuId') || sameId(row.cuId, query.get('cuId')))
+    .filter((row) => !param(query, 'tenantId') || sameId(customers.find(row.cuId)?.pid || row.cuId, query.get('tenantId')))
+    .filter((row) => cooperates(row.cuId, param(query, 'cooperateType')))
     .sort(byMonthDesc)
 }
 
 function customerBusiness({ cuId, yearMonth }: Business) {
   const [year, month] = yearMonth.split('-').map(Number)
-  const budgetAmount = sum(budgets.where((row) => row.cuId === cuId && row.yearMonth === yearMonth).map(due))
+  const budgetAmount = sum(budgets.where((row) => row.cuId === cuId && row.yearMonth === yearMonth).map(dueOf))
   const paymentAmount = sum(payments.where((row) => row.cuId === cuId && row.yearMonth === yearMonth).map((row) => row.totalAmount))
   const salaryAmount = sum(salaries.where((row) => row.cuId === cuId && row.years === yearMonth).map((row) => row.actualWage))
   const ssBill = billOf(cuId, yearMonth, 1)
@@ -249,7 +245,7 @@ export const handlers = [
     const form = await body()
     if (!customers.find(form.cuId)) return fail('请选择客户')
     return generate(
-      { customerIds: [Number(form.cuId)], yearMonth: text(form.yearMonth), type: generationType(form.type), again: form.isAgain === 'true', operationUser: text(form.operationUser) || user.name },
+      { customerIds: [Number(form.cuId)], yearMonth: text(form.yearMonth), type: generationType(form.type), again: form.isAgain === 'true', operationUser: operatorOf(form, user) },
       `${text(form.cuName) || customers.find(form.cuId)?.name}${text(form.yearMonth)}的预算已生成，是否重新生成？`,
     )
   }),
@@ -259,7 +255,7 @@ export const handlers = [
     const tenantId = form.tenantId ?? user.cuId
     const personal = customers.where((row) => row.customerType === 2 && sameId(row.pid, tenantId) && row.cooperateType.includes('社保代缴')).map((row) => row.id)
     return generate(
-      { customerIds: personal, yearMonth: text(form.yearMonth), type: generationType(form.type), again: form.isAgain === 'true', operationUser: text(form.operationUser) || user.name },
+      { customerIds: personal, yearMonth: text(form.yearMonth), type: generationType(form.type), again: form.isAgain === 'true', operationUser: operatorOf(form, user) },
       `个人客户${text(form.yearMonth)}的预算已生成，是否重新生成？`,
     )
   }),
@@ -310,7 +306,7 @@ export const handlers = [
     const at = now()
     for (const row of rows) {
       for (const old of payments.where((payment) => payment.buId === row.id)) payments.remove(old.id)
-      payments.insert({ ...paymentOf(row, text(form.operationUser) || user.name, at) })
+      payments.insert({ ...paymentOf(row, operatorOf(form, user), at) })
       budgets.update(row.id, { status: 2 })
     }
     return ok(null)
@@ -331,7 +327,7 @@ export const handlers = [
     removePayments(payments.where((row) => ids.includes(String(row.id))))
     return ok(null)
   }),
-  deleteRoute(`${P}/delete/:id`, payments, undefined, (row) => removePayments([row])),
+  deleteRoute(`${P}/delete/:id`, payments, { cascade: (row) => removePayments([row]) }),
 
   route('get', `${P}/countAmountByType`, ({ query }) => {
     const types = EXPENSE_GROUPS[query.get('type') ?? ''] ?? []

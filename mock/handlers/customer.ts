@@ -1,7 +1,10 @@
 import Decimal from 'decimal.js'
 import dayjs from 'dayjs'
 import { config } from '@/config'
-import { actionRoute, countBy, deleteRoute, findRoute, param, pick, saveRoute, sameId, searchRoute, select, toggle, type ListSpec } from '../crud'
+import {
+  actionRoute, allRoute, countBy, deleteRoute, findRoute, idOf, money, oldestFirst, param, pick, saveRoute, sameId, searchRoute, select, toggle, trimmed,
+  type ListSpec,
+} from '../crud'
 import type { Row } from '../db'
 import { fail, ok, route, type Json } from '../lib'
 import { customerRef, customers, employees, type CustomerRow } from '../seed/base'
@@ -28,9 +31,7 @@ const MAX_UPLOAD = 5 * 1024 * 1024
 const CUSTOMER_STATUSES = [1, 2, 3] as const
 const AGENT_STATUSES = [1, 2, 3] as const
 
-const toNumber = (value: unknown) => (value === '' || value === null || value === undefined ? '' : Number(value))
-const decimal = (value: unknown) => new Decimal(String(value ?? '').trim() || 0)
-const amount = (value: Decimal) => value.toDecimalPlaces(2, Decimal.ROUND_HALF_UP).toNumber()
+const decimal = (value: unknown) => new Decimal(trimmed(value) || 0)
 
 function responsibleUser(userId: unknown) {
   const user = users.find(userId)
@@ -64,7 +65,7 @@ const CUSTOMER_FIELDS = [
 ] as const
 
 function customerValues(body: Json, old: CustomerRow | undefined): Partial<CustomerRow> | Response {
-  const name = String(body.name ?? '').trim()
+  const name = trimmed(body.name)
   if (!name) return fail('请输入客户名称')
   const pid = body.pid ?? old?.pid ?? 0
   if (customers.where((row) => row.name === name && sameId(row.pid, pid) && !sameId(row.id, old?.id)).length) return fail('客户名称已存在')
@@ -75,7 +76,7 @@ function customerValues(body: Json, old: CustomerRow | undefined): Partial<Custo
     customerType: Number(body.customerType ?? old?.customerType ?? 1),
     chargeWay: Number(body.chargeWay ?? old?.chargeWay ?? 1),
     cooperateType: Array.isArray(body.cooperateType) ? body.cooperateType.map(String) : (old?.cooperateType ?? []),
-    userId: toNumber(body.userId ?? old?.userId),
+    userId: idOf(body.userId ?? old?.userId),
   } as Partial<CustomerRow>
 }
 
@@ -121,7 +122,7 @@ const customerHandlers = [
     return ok({
       customerCount: customers.where((row) => own.has(row.id) && inMonth(row)).length,
       employeeCount: employees.where((row) => own.has(row.cuId) && inMonth(row)).length,
-      fwfAmount: amount(serviceFee(pid)),
+      fwfAmount: money(serviceFee(pid)),
     })
   }),
   searchRoute(`${C}/customer/admin/findCustomer`, () => customers.where((row) => Number(row.pid) === 0).map(customerView), {
@@ -190,15 +191,15 @@ const EMPLOYEE_FIELDS = [
 ] as const
 
 function employeeValues(body: Json, tenantId: unknown, old: EmployeeRow | undefined): Partial<EmployeeRow> | Response {
-  const name = String(body.name ?? '').trim()
+  const name = trimmed(body.name)
   if (!name) return fail('请输入姓名')
   const customer = customers.find(body.cuId ?? old?.cuId)
   if (!customer) return fail('请选择企业')
-  const cardNo = String(body.cardNo ?? '').trim()
+  const cardNo = trimmed(body.cardNo)
   const twin = employees.where((row) => row.cardNo === cardNo && sameId(row.cuId, customer.id) && Number(row.status) !== 3 && !sameId(row.id, old?.id))
   if (cardNo && twin.length) return fail('该身份证号码的员工已存在')
-  const roleId = toNumber(body.roleId)
-  const dpId = toNumber(body.dpId)
+  const roleId = idOf(body.roleId)
+  const dpId = idOf(body.dpId)
   return {
     ...pick(body, EMPLOYEE_FIELDS),
     name,
@@ -206,17 +207,17 @@ function employeeValues(body: Json, tenantId: unknown, old: EmployeeRow | undefi
     cuId: customer.id,
     cuName: customer.name,
     tenantId: Number(body.tenantId || old?.tenantId || tenantId),
-    gender: toNumber(body.gender),
-    residenceNature: toNumber(body.residenceNature),
+    gender: idOf(body.gender),
+    residenceNature: idOf(body.residenceNature),
     status: Number(body.status || old?.status || 2),
     agentStatus: Number(body.agentStatus || old?.agentStatus || 1),
-    workNature: toNumber(body.workNature),
-    probation: toNumber(body.probation),
+    workNature: idOf(body.workNature),
+    probation: idOf(body.probation),
     dpId,
     department: departmentOf(dpId),
     user: roleId === '' ? (old?.user ?? null) : { roleId },
-    bIpId: toNumber(body.bIpId ?? old?.bIpId),
-    pIpId: toNumber(body.pIpId ?? old?.pIpId),
+    bIpId: idOf(body.bIpId ?? old?.bIpId),
+    pIpId: idOf(body.pIpId ?? old?.pIpId),
     bName: planName(body.bIpId ?? old?.bIpId),
     pName: planName(body.pIpId ?? old?.pIpId),
   } as Partial<EmployeeRow>
@@ -238,7 +239,7 @@ const employeeHandlers = [
   actionRoute('put', `${C}/employee/setQuit/:id`, employees, (row) => (Number(row.status) === 3 ? '该员工已离职' : { status: 3 })),
   saveRoute('post', `${C}/employee/updateInsuranceScheme`, employees, (body, _call, old) =>
     old
-      ? ({ bIpId: toNumber(body.bIpId), bName: String(body.bIpName ?? ''), pIpId: toNumber(body.pIpId), pName: String(body.pIpName ?? '') } as Partial<EmployeeRow>)
+      ? ({ bIpId: idOf(body.bIpId), bName: String(body.bIpName ?? ''), pIpId: idOf(body.pIpId), pName: String(body.pIpName ?? '') } as Partial<EmployeeRow>)
       : fail('记录不存在'),
   ),
   route('get', `${C}/employee/statistics-status/:tenantId`, ({ params }) =>
@@ -247,9 +248,7 @@ const employeeHandlers = [
   route('get', `${C}/employee/findNotAgentByCuId/:cuId`, ({ params }) =>
     ok(activeStaff(params.cuId).filter((row) => Number(row.agentStatus) === 1).map(employeeView)),
   ),
-  route('get', `${C}/employee/findByTenantId/:tenantId`, ({ params }) =>
-    ok(employees.where((row) => sameId(row.tenantId, params.tenantId)).map(employeeView)),
-  ),
+  allRoute(`${C}/employee/findByTenantId/:tenantId`, employees, employeeView),
   saveRoute('post', `${C}/employee/updateRemarks`, employees, (body, _call, old) =>
     old ? ({ remarks: String(body.remarks ?? '') } as Partial<EmployeeRow>) : fail('记录不存在'),
   ),
@@ -275,7 +274,7 @@ function departmentTree(tenantId: unknown, pid = 0): DepartmentNode[] {
 }
 
 const departmentValues = (body: Json, tenantId: unknown): Partial<DepartmentRow> | Response => {
-  const name = String(body.name ?? '').trim()
+  const name = trimmed(body.name)
   if (!name) return fail('请输入部门名称')
   return { name, pid: Number(body.pid ?? 0), sort: Number(body.sort ?? 0), tenantId: Number(body.tenantId || tenantId) }
 }
@@ -283,7 +282,7 @@ const departmentValues = (body: Json, tenantId: unknown): Partial<DepartmentRow>
 const departmentHandlers = [
   route('get', `${C}/department/org-select/:tenantId`, ({ params }) => ok(departmentTree(params.tenantId))),
   route('get', `${C}/department/org/:tenantId`, ({ params }) => ok(departmentTree(params.tenantId))),
-  route('get', `${C}/department/findAllList/:tenantId`, ({ params }) => ok(departments.where((row) => sameId(row.tenantId, params.tenantId)))),
+  allRoute(`${C}/department/findAllList/:tenantId`, departments),
   saveRoute('post', `${C}/department/create`, departments, (body, { user }) => departmentValues({ ...body, id: '' }, user.cuId)),
   saveRoute('put', `${C}/department/update`, departments, (body, { user }, old) => (old ? departmentValues(body, user.cuId) : fail('记录不存在'))),
 ]
@@ -299,7 +298,7 @@ const insuredSpec: ListSpec<InsuredRow> = {
 }
 
 const total = (rows: InsuredRow[], field: 'b_dw_amount' | 'b_gr_amount' | 'p_dw_amount' | 'p_gr_amount') =>
-  amount(rows.reduce((sum, row) => sum.plus(decimal(row[field])), new Decimal(0)))
+  money(rows.reduce((sum, row) => sum.plus(decimal(row[field])), new Decimal(0)))
 
 /** Sets an employee's agency status and the status of all of the employee's insured records. */
 function setAgency(emId: unknown, agentStatus: 2 | 3) {
@@ -357,22 +356,18 @@ const socialSecurityHandlers = [
   agencyAction(3, 2, '当前员工不是终止代理状态，不能恢复代理'),
   addHandle(`${C}/socialSecurity/addHandle`),
   addHandle(`${C}/socialSecurity/addHandleBatch`),
-  route('get', `${C}/socialSecurity/findByEmId/:emId`, ({ params }) =>
-    ok(socialSecurities.where((row) => sameId(row.emId, params.emId)).map(insuredView)),
-  ),
+  allRoute(`${C}/socialSecurity/findByEmId/:emId`, socialSecurities, insuredView),
 ]
 
 type PlanRow = ReturnType<typeof insurePlans.all>[number]
 
-const planSpec: ListSpec<PlanRow> = { eq: ['tenantId', 'category'], keyword: ['name'], order: (rows) => [...rows].sort((a, b) => a.id - b.id) }
+const planSpec: ListSpec<PlanRow> = { eq: ['tenantId', 'category'], keyword: ['name'], order: oldestFirst }
 
 const insurePlanHandlers = [
   route('get', `${C}/insurePlan/findByCategory`, ({ query }) => ok(select(insurePlans.all(), query, planSpec))),
   route('get', `${C}/insurePlan/search`, ({ query }) => ok(select(insurePlans.all(), query, planSpec))),
   searchRoute(`${C}/insurePlan/searchByPage`, () => insurePlans.all(), planSpec),
-  route('get', `${C}/insurePlan/findInsureDetailsByIpId/:ipId`, ({ params }) =>
-    ok(insurePlanDetails.where((row) => sameId(row.ipId, params.ipId))),
-  ),
+  allRoute(`${C}/insurePlan/findInsureDetailsByIpId/:ipId`, insurePlanDetails),
   findRoute(`${C}/insurePlan/findById/:id`, insurePlans, (plan) => ({
     ...plan,
     insurePlanDetails: insurePlanDetails.where((row) => row.ipId === plan.id),
@@ -380,7 +375,7 @@ const insurePlanHandlers = [
   route('post', `${C}/insurePlan/create`, async ({ body, user }) => {
     const { insurePlan, insurePlanDetails: details } = await body()
     const plan = (insurePlan ?? {}) as Json
-    const name = String(plan.name ?? '').trim()
+    const name = trimmed(plan.name)
     if (!name) return fail('请输入方案名称')
     const values = { name, category: Number(plan.category || 1), remark: String(plan.remark ?? ''), tenantId: user.cuId, operationUser: user.name }
     const saved = plan.id ? insurePlans.update(plan.id, values) : insurePlans.insert(values)
@@ -391,12 +386,10 @@ const insurePlanHandlers = [
     }
     return ok(null)
   }),
-  deleteRoute(
-    `${C}/insurePlan/delete/:id`,
-    insurePlans,
-    (plan) => (employees.where((row) => sameId(row.bIpId, plan.id) || sameId(row.pIpId, plan.id)).length ? '该方案已被员工使用，不能删除' : undefined),
-    (plan) => insurePlanDetails.where((row) => row.ipId === plan.id).forEach((row) => insurePlanDetails.remove(row.id)),
-  ),
+  deleteRoute(`${C}/insurePlan/delete/:id`, insurePlans, {
+    guard: (plan) => (employees.where((row) => sameId(row.bIpId, plan.id) || sameId(row.pIpId, plan.id)).length ? '该方案已被员工使用，不能删除' : undefined),
+    cascade: (plan) => insurePlanDetails.where((row) => row.ipId === plan.id).forEach((row) => insurePlanDetails.remove(row.id)),
+  }),
 ]
 
 type SheetRow = ReturnType<typeof wagesSheets.all>[number]
@@ -458,7 +451,7 @@ const wagesHandlers = [
     () =>
       wages.all().map((run) => {
         const sheets = wagesSheets.where((row) => row.wgId === run.id)
-        return { ...run, count: sheets.length, totalAmount: amount(sheets.reduce((sum, row) => sum.plus(decimal(row.actualAmount)), new Decimal(0))) }
+        return { ...run, count: sheets.length, totalAmount: money(sheets.reduce((sum, row) => sum.plus(decimal(row.actualAmount)), new Decimal(0))) }
       }),
     { eq: ['tenantId', 'month'], keyword: ['name'], order: byMonthDesc },
   ),

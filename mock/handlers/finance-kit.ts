@@ -1,59 +1,17 @@
-// Shared pieces of the finance service stand-in: money arithmetic, record views with their
-// embedded references, the ledger facts that statistics sum, and a few declarative route builders.
-import dayjs from 'dayjs'
+// Shared pieces of the finance service stand-in: its conventions for the generic routes, record
+// views with their embedded references, and the ledger facts that statistics sum.
 import Decimal from 'decimal.js'
-import type { Row, Table } from '../db'
-import { fail, ok, paged, route, type Call, type Json } from '../lib'
-import { filterRows, newestFirst, type SearchSpec } from '../search'
-import { customerRef, employees } from '../seed/base'
+import { blank, employeeRef, idOf, inRange, money, sameId, sumBy, userRef, withId, yearMonthOf, type Stamp } from '../crud'
+import type { Row } from '../db'
+import type { Json } from '../lib'
+import { customerRef } from '../seed/base'
 import { fixedAssetsCategories } from '../seed/finance-assets'
 import { accounts, approvalRecords, bills, collectionStatus, expensesApplies, expensesExpends, incomeApplies, incomes, subjects } from '../seed/finance'
-import { users } from '../seed/users'
 
 export const FINANCE = '/platform-finance'
 
-// ---- money ----
-
-/** A money value from a record or a typed text (grouping commas allowed); null when it is not a number. */
-export function parseMoney(value: unknown): Decimal | null {
-  const text = String(value ?? '').replaceAll(',', '').trim()
-  if (!/^-?\d+(\.\d+)?$/.test(text)) return null
-  return new Decimal(text)
-}
-
-/** Rounded half-up to cents, as the answers carry amounts. */
-export const money = (value: Decimal.Value): number => new Decimal(value).toDecimalPlaces(2, Decimal.ROUND_HALF_UP).toNumber()
-
-/** The exact sum of an amount field over rows. */
-export function sumBy<T>(rows: T[], pick: (row: T) => unknown): number {
-  return money(Decimal.sum(0, ...rows.map((row) => parseMoney(pick(row)) ?? 0)))
-}
-
-export const minus = (a: Decimal.Value, b: Decimal.Value) => money(new Decimal(a).minus(b))
-
-// ---- time ----
-
-export const now = () => dayjs().format('YYYY-MM-DD HH:mm:ss')
-export const thisMonth = () => dayjs().format('YYYY-MM')
-export const yearMonthOf = (year: unknown, month: unknown) => `${year}-${String(month).padStart(2, '0')}`
-
-/** A day (or date-time) within an optional range of days. */
-export function inRange(day: unknown, start?: string | null, end?: string | null): boolean {
-  const value = String(day ?? '').slice(0, 10)
-  return (!start || value >= start) && (!end || value <= end)
-}
-
-/** A record number: prefix, today's date and the id. */
-export const recordCode = (prefix: string, id: number) => `${prefix}${dayjs().format('YYYYMMDD')}${String(id).padStart(3, '0')}`
-
-// ---- query and body values ----
-
-export const text = (query: URLSearchParams, key: string) => query.get(key)?.trim() ?? ''
-
-/** A body id: null for an empty value. */
-export const idOf = (value: unknown): number | null => (value === '' || value === null || value === undefined ? null : Number(value))
-
-export const same = (a: unknown, b: unknown) => a !== null && a !== undefined && String(a) === String(b)
+/** Saves of the finance service store the fields as given and answer the record's id. */
+export const FINANCE_SAVE = { stamps: [] as Stamp[], answer: withId }
 
 // ---- embedded references ----
 
@@ -62,16 +20,6 @@ const named = (row: { id: number; name?: unknown } | undefined) => (row ? { id: 
 export const subjectRef = (id: unknown) => named(subjects.find(id))
 export const accountRef = (id: unknown) => named(accounts.find(id))
 export const categoryRef = (id: unknown) => named(fixedAssetsCategories.find(id))
-
-export function userRef(id: unknown) {
-  const user = users.find(id)
-  return user ? { id: user.id, name: user.name } : null
-}
-
-export function employeeRef(id: unknown) {
-  const row = employees.find(id)
-  return row ? { id: row.id, name: row.name, phone: row.phone, cardNo: row.cardNo } : null
-}
 
 export const customerOf = (id: unknown) => (id === null || id === undefined ? null : customerRef(Number(id)))
 
@@ -97,13 +45,13 @@ export const incomeView = <T extends StoreRow>(row: T) => ({
 
 /** The incomes an application pays out: its linked income, or the incomes of its codes. */
 function linkedIncomes(row: StoreRow) {
-  if (row.inId) return incomes.where((income) => same(income.id, row.inId))
+  if (row.inId) return incomes.where((income) => sameId(income.id, row.inId))
   const codes = Array.isArray(row.inCodes) ? row.inCodes.map(String) : String(row.inCode ?? '').split(',').filter(Boolean)
   return incomes.where((income) => codes.includes(String(income.code)))
 }
 
 export function pendingStep(applyId: unknown) {
-  return approvalRecords.where((record) => same(record.buId, applyId) && record.status === 1).at(-1)
+  return approvalRecords.where((record) => sameId(record.buId, applyId) && record.status === 1).at(-1)
 }
 
 export function applyView<T extends StoreRow>(row: T) {
@@ -133,7 +81,7 @@ export function settle(kind: 'bill' | 'receipt', id: unknown): void {
   const store = kind === 'bill' ? bills : incomeApplies
   const row = store.find(id)
   if (!row) return
-  const against = incomes.where((income) => same(kind === 'bill' ? income.billId : income.iaId, id))
+  const against = incomes.where((income) => sameId(kind === 'bill' ? income.billId : income.iaId, id))
   const received = sumBy(against, (income) => income.amount)
   const due = kind === 'bill' ? (row as StoreRow).totalAmount : (row as StoreRow).amount
   const values = { inCode: against.map((income) => income.code).join(','), status: collectionStatus(String(due), received) }
@@ -158,11 +106,11 @@ export interface Fact {
 }
 
 const fact = (cuId: unknown, suId: unknown, amount: unknown, day: unknown): Fact => ({
-  cuId: idOf(cuId), suId: Number(suId), psuId: parentSubject(suId)?.id ?? null, businessType: businessTypeOf(suId),
+  cuId: idOf(cuId, null), suId: Number(suId), psuId: parentSubject(suId)?.id ?? null, businessType: businessTypeOf(suId),
   amount: Number(amount), day: String(day ?? '').slice(0, 10),
 })
 
-const ofTenant = (row: StoreRow, tenantId: string) => !tenantId || same(row.tenantId, tenantId)
+const ofTenant = (row: StoreRow, tenantId: string) => !tenantId || sameId(row.tenantId, tenantId)
 
 export const incomeFacts = (tenantId: string) =>
   incomes.where((row) => ofTenant(row, tenantId)).map((row) => fact(row.cuId, row.suId, row.amount, row.entryDate))
@@ -192,73 +140,15 @@ export interface FactFilter {
   month?: string | null
 }
 
-const given = (value: unknown) => value !== undefined && value !== null && value !== ''
-
-export const pick = (facts: Fact[], filter: FactFilter) =>
+export const pickFacts = (facts: Fact[], filter: FactFilter) =>
   facts.filter(
     (f) =>
-      (!given(filter.cuId) || same(f.cuId, filter.cuId)) &&
-      (!given(filter.psuId) || same(f.psuId, filter.psuId)) &&
-      (!given(filter.suId) || same(f.suId, filter.suId)) &&
-      (!given(filter.businessType) || same(f.businessType, filter.businessType)) &&
+      (blank(filter.cuId) || sameId(f.cuId, filter.cuId)) &&
+      (blank(filter.psuId) || sameId(f.psuId, filter.psuId)) &&
+      (blank(filter.suId) || sameId(f.suId, filter.suId)) &&
+      (blank(filter.businessType) || sameId(f.businessType, filter.businessType)) &&
       (!filter.month || f.day.startsWith(filter.month)) &&
       inRange(f.day, filter.start, filter.end),
   )
 
-export const sumFacts = (facts: Fact[], filter: FactFilter = {}) => sumBy(pick(facts, filter), (f) => f.amount)
-
-// ---- declarative routes ----
-
-export interface ListSpec extends SearchSpec {
-  /** The row field that `startDate` and `endDate` bound. */
-  range?: string
-  /** Oldest first instead of newest first. */
-  ascending?: boolean
-}
-
-/** Rows of a search: equality filters, keyword, date range. */
-export function listRows<T extends Row>(rows: T[], query: URLSearchParams, spec: ListSpec): T[] {
-  const found = filterRows(rows, query, spec).filter(
-    (row) => !spec.range || inRange((row as Json)[spec.range], text(query, 'startDate'), text(query, 'endDate')),
-  )
-  return spec.ascending ? [...found].sort((a, b) => a.id - b.id) : newestFirst(found)
-}
-
-/** A paged search over the rows a view gives. */
-export const searchRoute = (path: string, rows: (call: Call) => Row[], spec: ListSpec) =>
-  route('get', `${FINANCE}${path}`, (call) => paged(listRows(rows(call), call.query, spec), call.query))
-
-/** One record by the id at the end of the path. */
-export const findRoute = <T extends Row>(path: string, store: Table<T>, view: (row: T) => unknown = (row) => row) =>
-  route('get', `${FINANCE}${path}/:id`, ({ params }) => {
-    const row = store.find(params.id)
-    return row ? ok(view(row)) : fail('记录不存在')
-  })
-
-/** Deletes by the id at the end of the path; `refuse` names why a record must stay. */
-export const deleteRoute = <T extends Row>(path: string, store: Table<T>, refuse?: (row: T) => string | undefined, after?: (row: T) => void) =>
-  route('delete', `${FINANCE}${path}/:id`, ({ params }) => {
-    const row = store.find(params.id)
-    if (!row) return fail('记录不存在')
-    const reason = refuse?.(row)
-    if (reason) return fail(reason)
-    store.remove(row.id)
-    after?.(row)
-    return ok(null)
-  })
-
-/** A result of building a row from a body: the values to store, or why the body is refused. */
-export type Built<T> = Partial<T> | string
-
-/** Creates a record, or updates it when the body carries `id`. */
-export const saveRoute = <T extends Row>(path: string, store: Table<T>, build: (body: Json, call: Call, existing?: T) => Built<T>) =>
-  route('post', `${FINANCE}${path}`, async (call) => {
-    const body = await call.body()
-    const id = idOf(body.id)
-    const existing = id === null ? undefined : store.find(id)
-    if (id !== null && !existing) return fail('记录不存在')
-    const values = build(body, call, existing)
-    if (typeof values === 'string') return fail(values)
-    const row = existing ? store.update(existing.id, values) : store.insert(values)
-    return ok(row ? { id: row.id } : null)
-  })
+export const sumFacts = (facts: Fact[], filter: FactFilter = {}) => sumBy(pickFacts(facts, filter), (f) => f.amount)

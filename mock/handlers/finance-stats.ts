@@ -1,11 +1,10 @@
 // Finance service: the reports and the data board, summed from the ledger in the store.
+import { minus, money, queryText, sameId, sumBy, yearMonthOf } from '../crud'
 import { ok, paged, route } from '../lib'
 import { filterRows } from '../search'
 import { customers } from '../seed/base'
 import { accounts, bills, expensesApplies, expensesExpends, incomeApplies, incomes, subjects } from '../seed/finance'
-import {
-  FINANCE, applyFacts, billView, incomeFacts, minus, money, payFacts, pick, same, subjectRef, sumBy, sumFacts, text, type Fact, type FactFilter,
-} from './finance-kit'
+import { FINANCE, applyFacts, billView, incomeFacts, payFacts, pickFacts, subjectRef, sumFacts, type Fact, type FactFilter } from './finance-kit'
 
 const MONTH_KEYS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sept', 'Oct', 'Nov', 'Dece']
 
@@ -16,11 +15,11 @@ function ledger(tenantId: string) {
 
 type Ledger = ReturnType<typeof ledger>
 
-const tenantBills = (tenantId: string) => bills.all().map(billView).filter((row) => !tenantId || same(row.tenantId, tenantId))
+const tenantBills = (tenantId: string) => bills.all().map(billView).filter((row) => !tenantId || sameId(row.tenantId, tenantId))
 
 type BillRow = ReturnType<typeof tenantBills>[number]
 
-const range = (query: URLSearchParams) => ({ start: text(query, 'startDate') || null, end: text(query, 'endDate') || null })
+const range = (query: URLSearchParams) => ({ start: queryText(query, 'startDate') || null, end: queryText(query, 'endDate') || null })
 
 /** Income, pay and their balance under one filter. */
 function flows(books: Ledger, filter: FactFilter) {
@@ -31,13 +30,13 @@ function flows(books: Ledger, filter: FactFilter) {
 
 /** The firm's customers that the report filters keep. */
 function reportCustomers(query: URLSearchParams) {
-  const own = customers.where((row) => same(row.pid, text(query, 'tenantId')))
+  const own = customers.where((row) => sameId(row.pid, queryText(query, 'tenantId')))
   return filterRows(own, query, { eq: ['customerType', 'cooperateType'], map: { cuId: 'id' } })
 }
 
 /** Bills of the board's filters, one business or all. */
 function boardBills(query: URLSearchParams, withBusinessType: boolean): BillRow[] {
-  return filterRows(tenantBills(text(query, 'tenantId')), query, {
+  return filterRows(tenantBills(queryText(query, 'tenantId')), query, {
     eq: ['cuId', 'yearMonth', ...(withBusinessType ? ['businessType'] : [])],
     map: { customerType: 'customer.customerType' },
   })
@@ -95,7 +94,7 @@ function monthAggregate(month: string, tenantId: string) {
     [`${prefix}PayAmount`]: sumFacts(books.pay, { businessType: type, month }),
   })
   const outstanding = monthBills.filter((row) => row.status === 1 || row.status === 3)
-  const receipts = incomeApplies.where((row) => same(row.tenantId, tenantId) && row.operationDate.startsWith(month))
+  const receipts = incomeApplies.where((row) => sameId(row.tenantId, tenantId) && row.operationDate.startsWith(month))
   const collected = receipts.filter((row) => row.status !== 1)
   const affairs = { psuId: 5, month }
   const fwf = business('fwf', 3)
@@ -108,7 +107,7 @@ function monthAggregate(month: string, tenantId: string) {
     payAmount: sumFacts(books.pay, { month }),
     ...business('ss', 1),
     ...business('salary', 2),
-    totalCustomerCount: customers.where((row) => same(row.pid, tenantId)).length,
+    totalCustomerCount: customers.where((row) => sameId(row.pid, tenantId)).length,
     fwfBillCount: fwf.fwfBillCount,
     fwfBillAmount: fwf.fwfBillAmount,
     fwfIncomeAmount: fwf.fwfIncomeAmount,
@@ -124,13 +123,13 @@ function monthAggregate(month: string, tenantId: string) {
 
 /** Second-level subjects under a first-level one (all when none is named) that book income or pay. */
 const secondLevel = (tenantId: string, psuId: string, types: number[]) =>
-  subjects.where((row) => row.level === 2 && same(row.tenantId, tenantId) && (!psuId || same(row.pid, psuId)) && types.includes(row.type))
+  subjects.where((row) => row.level === 2 && sameId(row.tenantId, tenantId) && (!psuId || sameId(row.pid, psuId)) && types.includes(row.type))
 
 function yearRows(facts: Fact[], list: ReturnType<typeof secondLevel>, year: string) {
   return list.map((subject) => ({
     id: subject.id,
     name: subject.name,
-    ...Object.fromEntries(MONTH_KEYS.map((key, index) => [key, sumFacts(facts, { suId: subject.id, month: `${year}-${String(index + 1).padStart(2, '0')}` })])),
+    ...Object.fromEntries(MONTH_KEYS.map((key, index) => [key, sumFacts(facts, { suId: subject.id, month: yearMonthOf(year, index + 1) })])),
   }))
 }
 
@@ -142,18 +141,18 @@ function perSubject(facts: Fact[]) {
 
 export const handlers = [
   route('get', `${FINANCE}/financeStatistics/statisticsByCuId`, ({ query }) => {
-    const { incomeAmount, payAmount, balance } = flows(ledger(text(query, 'tenantId')), { cuId: text(query, 'cuId'), ...range(query) })
+    const { incomeAmount, payAmount, balance } = flows(ledger(queryText(query, 'tenantId')), { cuId: queryText(query, 'cuId'), ...range(query) })
     return ok({ incomeAmount, payAmount, totalAmount: balance })
   }),
   route('get', `${FINANCE}/financeStatistics/statisticsCustomerByPage`, ({ query }) => {
-    const books = ledger(text(query, 'tenantId'))
+    const books = ledger(queryText(query, 'tenantId'))
     const rows = reportCustomers(query).map((customer) => ({ id: customer.id, name: customer.name, ...flows(books, { cuId: customer.id, ...range(query) }) }))
     return paged(rows, query)
   }),
   route('get', `${FINANCE}/financeStatistics/statisticsCustomer`, ({ query }) => {
-    const books = ledger(text(query, 'tenantId'))
+    const books = ledger(queryText(query, 'tenantId'))
     const chosen = reportCustomers(query).map((customer) => customer.id)
-    const kept = (facts: Fact[]) => facts.filter((f) => chosen.some((id) => same(f.cuId, id)))
+    const kept = (facts: Fact[]) => facts.filter((f) => chosen.some((id) => sameId(f.cuId, id)))
     const scoped = { income: kept(books.income), pay: kept(books.pay), applied: books.applied }
     const total = flows(scoped, {})
     const current = flows(scoped, range(query))
@@ -163,26 +162,26 @@ export const handlers = [
     })
   }),
   route('get', `${FINANCE}/financeStatistics/statisticsSubjectByA`, ({ query }) => {
-    const tenantId = text(query, 'tenantId')
+    const tenantId = queryText(query, 'tenantId')
     const books = ledger(tenantId)
-    const psuId = text(query, 'psuId')
-    const firsts = subjects.where((row) => row.level === 1 && same(row.tenantId, tenantId) && (!psuId || same(row.id, psuId)))
-    return ok(firsts.map((row) => ({ id: row.id, name: row.name, ...flows(books, { psuId: row.id, cuId: text(query, 'cuId'), ...range(query) }) })))
+    const psuId = queryText(query, 'psuId')
+    const firsts = subjects.where((row) => row.level === 1 && sameId(row.tenantId, tenantId) && (!psuId || sameId(row.id, psuId)))
+    return ok(firsts.map((row) => ({ id: row.id, name: row.name, ...flows(books, { psuId: row.id, cuId: queryText(query, 'cuId'), ...range(query) }) })))
   }),
   route('get', `${FINANCE}/financeStatistics/statisticsSubjectByB`, ({ query }) => {
-    const tenantId = text(query, 'tenantId')
+    const tenantId = queryText(query, 'tenantId')
     const books = ledger(tenantId)
-    const seconds = subjects.where((row) => row.level === 2 && same(row.tenantId, tenantId) && same(row.pid, text(query, 'psuId')))
+    const seconds = subjects.where((row) => row.level === 2 && sameId(row.tenantId, tenantId) && sameId(row.pid, queryText(query, 'psuId')))
     return ok(seconds.map((row) => ({ id: row.id, name: row.name, ...flows(books, { suId: row.id, ...range(query) }) })))
   }),
   route('get', `${FINANCE}/financeStatistics/todayIncomeAndExpenses`, ({ query }) => {
-    const date = text(query, 'dataValue')
-    const tenantId = text(query, 'tenantId')
+    const date = queryText(query, 'dataValue')
+    const tenantId = queryText(query, 'tenantId')
     const incomeRows = incomes
-      .where((row) => row.entryDate === date && same(row.tenantId, tenantId))
+      .where((row) => row.entryDate === date && sameId(row.tenantId, tenantId))
       .map((row) => ({ type: 1, id: row.id, suName: subjectRef(row.suId)?.name ?? '', cuName: customers.find(row.cuId)?.name ?? '', date, amount: row.amount }))
     const payRows = expensesExpends
-      .where((row) => row.payDate === date && same(row.tenantId, tenantId))
+      .where((row) => row.payDate === date && sameId(row.tenantId, tenantId))
       .map((row) => {
         const apply = expensesApplies.find(row.eaId)
         return { type: 2, id: row.id, suName: subjectRef(apply?.suId)?.name ?? '', cuName: customers.find(apply?.cuId)?.name ?? '', date, amount: row.amount }
@@ -190,19 +189,19 @@ export const handlers = [
     return ok([...incomeRows, ...payRows])
   }),
   route('get', `${FINANCE}/financeStatistics/todayIncomeAndExpensesStatistics`, ({ query }) => {
-    const books = ledger(text(query, 'tenantId'))
-    const date = text(query, 'dataValue')
+    const books = ledger(queryText(query, 'tenantId'))
+    const date = queryText(query, 'dataValue')
     const { incomeAmount, payAmount } = flows(books, { start: date, end: date })
     return ok({ incomeAmount, payAmount })
   }),
   route('get', `${FINANCE}/financeStatistics/incomeAndPayStatistics`, ({ query }) => {
-    const tenantId = text(query, 'tenantId')
+    const tenantId = queryText(query, 'tenantId')
     const books = ledger(tenantId)
-    const filter = { cuId: text(query, 'cuId'), month: text(query, 'yearMonth') }
-    const monthBills = tenantBills(tenantId).filter((row) => (!filter.cuId || same(row.cuId, filter.cuId)) && row.yearMonth === filter.month)
+    const filter = { cuId: queryText(query, 'cuId'), month: queryText(query, 'yearMonth') }
+    const monthBills = tenantBills(tenantId).filter((row) => (!filter.cuId || sameId(row.cuId, filter.cuId)) && row.yearMonth === filter.month)
     const waiting = applyFacts(tenantId, [3])
     return ok({
-      accountAmount: sumBy(accounts.where((row) => same(row.tenantId, tenantId)), (row) => row.amount),
+      accountAmount: sumBy(accounts.where((row) => sameId(row.tenantId, tenantId)), (row) => row.amount),
       billAmount: sumBy(monthBills, (row) => row.totalAmount),
       incomeAmount: sumFacts(books.income, filter),
       applyAmount: sumFacts(books.applied, filter),
@@ -210,11 +209,11 @@ export const handlers = [
       waitPayAmount: sumFacts(waiting, filter),
     })
   }),
-  route('get', `${FINANCE}/financeStatistics/dataStatistics`, ({ query }) => ok(monthAggregate(text(query, 'yearMonth'), text(query, 'tenantId')))),
+  route('get', `${FINANCE}/financeStatistics/dataStatistics`, ({ query }) => ok(monthAggregate(queryText(query, 'yearMonth'), queryText(query, 'tenantId')))),
   route('get', `${FINANCE}/financeStatistics/incomePayQueryByPage`, ({ query }) => {
-    const books = ledger(text(query, 'tenantId'))
-    const businessType = text(query, 'businessType')
-    const rows = customerMonths(filterRows(tenantBills(text(query, 'tenantId')), query, { eq: ['cuId', 'businessType'] })).map(({ id, first, own }) => {
+    const books = ledger(queryText(query, 'tenantId'))
+    const businessType = queryText(query, 'businessType')
+    const rows = customerMonths(filterRows(tenantBills(queryText(query, 'tenantId')), query, { eq: ['cuId', 'businessType'] })).map(({ id, first, own }) => {
       const filter = { cuId: first.cuId, businessType, month: first.yearMonth }
       const incomeAmount = sumBy(own, (row) => row.inAmount)
       const payAmount = sumFacts(books.pay, filter)
@@ -226,20 +225,20 @@ export const handlers = [
     return paged(rows, query)
   }),
   route('get', `${FINANCE}/financeStatistics/statisticsBySubject`, ({ query }) => {
-    const tenantId = text(query, 'tenantId')
+    const tenantId = queryText(query, 'tenantId')
     const books = ledger(tenantId)
-    const psuId = text(query, 'psuId')
-    const year = text(query, 'year')
+    const psuId = queryText(query, 'psuId')
+    const year = queryText(query, 'year')
     return ok({
       incomeList: yearRows(books.income, secondLevel(tenantId, psuId, [1, 3]), year),
       payList: yearRows(books.pay, secondLevel(tenantId, psuId, [2, 3]), year),
     })
   }),
   route('get', `${FINANCE}/financeStatistics/incomeAndPayBill`, ({ query }) => {
-    const books = ledger(text(query, 'tenantId'))
-    const month = text(query, 'yearMonth')
-    const income = pick(books.income, { month })
-    const pay = pick(books.pay, { month })
+    const books = ledger(queryText(query, 'tenantId'))
+    const month = queryText(query, 'yearMonth')
+    const income = pickFacts(books.income, { month })
+    const pay = pickFacts(books.pay, { month })
     const incomeAmount = sumFacts(income)
     const payAmount = sumFacts(pay)
     return ok({ incomeAmount, payAmount, balance: minus(incomeAmount, payAmount), incomeList: perSubject(income), payList: perSubject(pay) })
@@ -247,23 +246,23 @@ export const handlers = [
 
   // data board
   route('get', `${FINANCE}/dataView/statistics`, ({ query }) => {
-    const books = ledger(text(query, 'tenantId'))
+    const books = ledger(queryText(query, 'tenantId'))
     const rows = boardBills(query, true)
       .sort((a, b) => b.yearMonth.localeCompare(a.yearMonth) || a.cuId - b.cuId)
       .map((row) => boardRow(books, row))
     return paged(rows, query)
   }),
   route('get', `${FINANCE}/dataView/statisticsCollect`, ({ query }) => {
-    const books = ledger(text(query, 'tenantId'))
+    const books = ledger(queryText(query, 'tenantId'))
     const rows = boardBills(query, true).map((row) => boardRow(books, row))
     return ok(totalsOf(rows, ['advanceAmount', 'billAmount', 'incomeAmount', 'applyAmount', 'payAmount', 'diffAmount']))
   }),
   route('get', `${FINANCE}/dataView/statisticsAllCustomer`, ({ query }) => {
-    const books = ledger(text(query, 'tenantId'))
+    const books = ledger(queryText(query, 'tenantId'))
     return paged(customerMonths(boardBills(query, false)).map((group) => allBusinessRow(books, group)), query)
   }),
   route('get', `${FINANCE}/dataView/statisticsAllCustomerCollect`, ({ query }) => {
-    const books = ledger(text(query, 'tenantId'))
+    const books = ledger(queryText(query, 'tenantId'))
     const rows = customerMonths(boardBills(query, false)).map((group) => allBusinessRow(books, group))
     return ok(
       totalsOf(rows, ['billAmount', 'invoiceAmount', 'incomeAmount', 'ssApplyAmount', 'salaryApplyAmount', 'ssPayAmount', 'salaryPayAmount', 'currentBalance']),

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs'
-import { actionRoute, deleteRoute, findRoute, pick, sameId, saveRoute, searchRoute, toggle } from '../crud'
+import { actionRoute, deleteRoute, findRoute, oldestFirst, pick, sameId, saveRoute, searchRoute, statusTabs, toggle, trimmed } from '../crud'
 import { fail, ok, route, type Json } from '../lib'
 import {
   courseEnrolls,
@@ -22,9 +22,7 @@ type EnrollRow = ReturnType<typeof courseEnrolls.all>[number]
 type PaperRow = ReturnType<typeof testPapers.all>[number]
 type ExamineRow = ReturnType<typeof examines.all>[number]
 
-const text = (value: unknown) => String(value ?? '').trim()
 const ofTenant = <T extends { tenantId: number }>(rows: T[], tenantId: unknown) => rows.filter((row) => sameId(row.tenantId, tenantId))
-const byId = <T extends { id: number }>(rows: T[]) => [...rows].sort((a, b) => a.id - b.id)
 
 const topicsOf = (coId: unknown) => topics.where((row) => sameId(row.coId, coId)).sort((a, b) => a.sort - b.sort)
 const enrollsOf = (coId: unknown) => courseEnrolls.where((row) => sameId(row.coId, coId))
@@ -44,22 +42,24 @@ const courseHandlers = [
   searchRoute(`${C}/course/search`, () => courses.all().map(courseView), { eq: ['tenantId', 'status'], keyword: ['name'], order: pinnedFirst }),
   actionRoute('put', `${C}/course/updateStatus/:id`, courses, toggle('status', 1, 2)),
   actionRoute('put', `${C}/course/updateTopStatus/:id`, courses, toggle('topState', 1, 2)),
-  deleteRoute(`${C}/course/delete/:id`, courses, undefined, (course) => {
-    topicsOf(course.id).forEach((row) => topics.remove(row.id))
-    courseLearns.where((row) => row.coId === course.id).forEach((row) => courseLearns.remove(row.id))
-    enrollsOf(course.id).forEach((row) => courseEnrolls.remove(row.id))
+  deleteRoute(`${C}/course/delete/:id`, courses, {
+    cascade: (course) => {
+      topicsOf(course.id).forEach((row) => topics.remove(row.id))
+      courseLearns.where((row) => row.coId === course.id).forEach((row) => courseLearns.remove(row.id))
+      enrollsOf(course.id).forEach((row) => courseEnrolls.remove(row.id))
+    },
   }),
-  route('get', `${C}/course/findAll/:tenantId`, ({ params }) => ok(byId(ofTenant(courses.all(), params.tenantId)).map(courseView))),
+  route('get', `${C}/course/findAll/:tenantId`, ({ params }) => ok(oldestFirst(ofTenant(courses.all(), params.tenantId)).map(courseView))),
   findRoute(`${C}/course/findById/:id`, courses, courseView),
   saveRoute('post', `${C}/course/create`, courses, (body, { user }, old) => {
-    const name = text(body.name)
+    const name = trimmed(body.name)
     if (!name) return fail('请输入课程名称')
     const chargeType = Number(body.chargeType || old?.chargeType || 1)
     return {
       ...pick(body, ['coverImage', 'description']),
       name,
       chargeType,
-      price: chargeType === 1 ? '0.00' : text(body.price) || '0.00',
+      price: chargeType === 1 ? '0.00' : trimmed(body.price) || '0.00',
       status: old?.status ?? 1,
       topState: old?.topState ?? 1,
       playNum: old?.playNum ?? 0,
@@ -113,11 +113,11 @@ const learnHandlers = [
     return ok(enroll ? collectOf(enroll) : null)
   }),
   route('get', `${C}/topic/findByCoId/:coId`, ({ params }) => ok(topicsOf(params.coId))),
-  searchRoute(`${C}/topic/search`, () => topics.all(), { eq: ['coId'], keyword: ['name'], order: byId }),
+  searchRoute(`${C}/topic/search`, () => topics.all(), { eq: ['coId'], keyword: ['name'], order: oldestFirst }),
   saveRoute('post', `${C}/topic/create`, topics, (body, _call, old) => {
     const course = courses.find(body.coId ?? old?.coId)
     if (!course) return fail('请选择课程')
-    const name = text(body.name)
+    const name = trimmed(body.name)
     if (!name) return fail('请输入章节名称')
     return {
       ...pick(body, ['playUrl', 'backgroundUrl']),
@@ -145,34 +145,23 @@ function questionsOf(topic: unknown): Question[] {
   }
 }
 
-const PAPER_TABS = [
-  [1, '未发布'],
-  [2, '已发布'],
-  [3, '已停用'],
-] as const
+const PAPER_TABS = [[1, '未发布'], [2, '已发布'], [3, '已停用']] as const
 
-const EXAMINE_TABS = [
-  [1, '未开始'],
-  [2, '进行中'],
-  [3, '已结束'],
-] as const
-
-const tabs = <T extends { status: number }>(rows: T[], captions: ReadonlyArray<readonly [number, string]>) =>
-  captions.map(([value, caption]) => ({ text: caption, value, num: rows.filter((row) => row.status === value).length }))
+const EXAMINE_TABS = [[1, '未开始'], [2, '进行中'], [3, '已结束']] as const
 
 const paperHandlers = [
   searchRoute(`${C}/testPaper/search`, () => testPapers.all(), { eq: ['status', 'tenantId'], keyword: ['name'] }),
   findRoute(`${C}/testPaper/findById/:id`, testPapers),
-  route('get', `${C}/testPaper/countByStatus/:tenantId`, ({ params }) => ok(tabs(ofTenant(testPapers.all(), params.tenantId), PAPER_TABS))),
-  deleteRoute(`${C}/testPaper/delete/:id`, testPapers, (row) => (row.status === 1 ? undefined : '当前试卷状态不能删除')),
+  route('get', `${C}/testPaper/countByStatus/:tenantId`, ({ params }) => ok(statusTabs(ofTenant(testPapers.all(), params.tenantId), PAPER_TABS))),
+  deleteRoute(`${C}/testPaper/delete/:id`, testPapers, { guard: (row) => (row.status === 1 ? undefined : '当前试卷状态不能删除') }),
   actionRoute('put', `${C}/testPaper/publish/:id`, testPapers, (row) => {
     if (row.status === 2) return '试卷已发布'
     return questionsOf(row.topic).length ? { status: 2 } : '试卷未设置题目，不能发布'
   }),
   actionRoute('put', `${C}/testPaper/stop/:id`, testPapers, (row) => (row.status === 2 ? { status: 3 } : '当前试卷未发布，不能停用')),
-  route('get', `${C}/testPaper/findAll/:tenantId`, ({ params }) => ok(byId(ofTenant(testPapers.all(), params.tenantId)))),
+  route('get', `${C}/testPaper/findAll/:tenantId`, ({ params }) => ok(oldestFirst(ofTenant(testPapers.all(), params.tenantId)))),
   saveRoute('post', `${C}/testPaper/create`, testPapers, (body, { user }, old) => {
-    const name = text(body.name)
+    const name = trimmed(body.name)
     if (!name) return fail('请输入试卷名称')
     return {
       name,
@@ -222,15 +211,15 @@ function examineView(row: ExamineRow) {
 }
 
 function examineValues(body: Json, tenantId: number): Partial<ExamineRow> | Response {
-  const name = text(body.name)
+  const name = trimmed(body.name)
   if (!name) return fail('请输入考试名称')
   const papers = (Array.isArray(body.tpIds) ? body.tpIds : []).map((id) => testPapers.find(id)).filter((paper) => paper !== undefined)
   if (!papers.length) return fail('请选择试卷')
   const channelType = Number(body.channelType) === 2 ? 2 : 1
   const channelId = Number(body.channelId)
   if (!channelId) return fail('请选择关联内容')
-  const channelName = channelType === 1 ? (courses.find(channelId)?.name ?? '') : text(body.channelName)
-  const status = windowStatus(text(body.startTime), text(body.endTime))
+  const channelName = channelType === 1 ? (courses.find(channelId)?.name ?? '') : trimmed(body.channelName)
+  const status = windowStatus(trimmed(body.startTime), trimmed(body.endTime))
   if (typeof status === 'string') return fail(status)
   const flag = (value: unknown) => (Number(value) === 1 ? 1 : 2)
   return {
@@ -240,8 +229,8 @@ function examineValues(body: Json, tenantId: number): Partial<ExamineRow> | Resp
     channelType,
     channelId,
     channelName,
-    startTime: text(body.startTime),
-    endTime: text(body.endTime),
+    startTime: trimmed(body.startTime),
+    endTime: trimmed(body.endTime),
     repair: flag(body.repair),
     repairNumber: Math.min(10, Math.max(1, Number(body.repairNumber) || 1)),
     randomOrder: flag(body.randomOrder),
@@ -266,15 +255,15 @@ const examineHandlers = [
   saveRoute('post', `${C}/examine/create`, examines, (body, { user }) => examineValues({ ...body, id: '' }, user.cuId)),
   saveRoute('post', `${C}/examine/update`, examines, (body, _call, old) => {
     if (!old) return fail('记录不存在')
-    const startTime = text(body.startTime)
-    const endTime = text(body.endTime)
+    const startTime = trimmed(body.startTime)
+    const endTime = trimmed(body.endTime)
     const status = windowStatus(startTime, endTime)
     return typeof status === 'string' ? fail(status) : { startTime, endTime, status }
   }),
   searchRoute(`${C}/examine/search`, () => examines.all().map(examineView), { eq: ['status', 'tenantId'], keyword: ['name', 'channelName'] }),
-  route('get', `${C}/examine/countByStatus/:tenantId`, ({ params }) => ok(tabs(ofTenant(examines.all(), params.tenantId), EXAMINE_TABS))),
+  route('get', `${C}/examine/countByStatus/:tenantId`, ({ params }) => ok(statusTabs(ofTenant(examines.all(), params.tenantId), EXAMINE_TABS))),
   findRoute(`${C}/examine/findById/:id`, examines, examineView),
-  route('get', `${C}/examine/findAll/:tenantId`, ({ params }) => ok(byId(ofTenant(examines.all(), params.tenantId)).map(examineView))),
+  route('get', `${C}/examine/findAll/:tenantId`, ({ params }) => ok(oldestFirst(ofTenant(examines.all(), params.tenantId)).map(examineView))),
   searchRoute(`${C}/examineRecord/search`, () => examineRecords.all().map(recordView), { eq: ['exId', 'tenantId'], keyword: ['name', 'cardNo'] }),
   findRoute(`${C}/examineRecord/findById/:id`, examineRecords, recordView),
 ]

@@ -1,4 +1,4 @@
-import { actionRoute, deleteRoute, now, param, sameId, saveRoute, searchRoute, select, toggle, type ListSpec } from '../crud'
+import { actionRoute, deleteRoute, now, param, sameId, saveRoute, searchRoute, select, toggle, trimmed, type ListSpec } from '../crud'
 import { fail, ok, paged, route, type Json } from '../lib'
 import { notifications, smsMessages, type NotificationRow } from '../seed/message'
 import { users } from '../seed/users'
@@ -53,7 +53,7 @@ export const handlers = [
     return ok(readerView(notifications.find(row.id)!, params.userId))
   }),
   saveRoute('post', `${M}/notification/create`, notifications, (body: Json, { user }) => {
-    const title = String(body.title ?? '').trim()
+    const title = trimmed(body.title)
     if (!title) return fail('请输入标题')
     const tenantId = Number(body.tenantId || user.cuId)
     const receivers = Array.isArray(body.receivers) ? body.receivers.map(Number) : users.where((u) => u.cuId === tenantId).map((u) => u.id)

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs'
-import { actionRoute, deleteRoute, findRoute, param, pick, sameId, saveRoute, searchRoute, select, type ListSpec } from '../crud'
+import { actionRoute, deleteRoute, findRoute, oldestFirst, param, pick, sameId, saveRoute, searchRoute, select, statusTabs, trimmed, type ListSpec } from '../crud'
 import { fail, ok, route, type Json } from '../lib'
 import { customerRef, customers } from '../seed/base'
 import {
@@ -26,8 +26,6 @@ type SurveyRow = ReturnType<typeof surveys.all>[number]
 type DailyRow = ReturnType<typeof dailies.all>[number]
 type FeedbackRow = ReturnType<typeof feedbacks.all>[number]
 
-const text = (value: unknown) => String(value ?? '').trim()
-
 function person(userId: unknown) {
   const user = users.find(userId)
   return user ? { id: user.id, name: user.name, headImgUrl: user.headImgUrl, phone: user.phone, email: user.email } : null
@@ -35,8 +33,6 @@ function person(userId: unknown) {
 
 const latestFirst = <T extends { id: number; operationDate: string }>(rows: T[]) =>
   [...rows].sort((a, b) => b.operationDate.localeCompare(a.operationDate) || b.id - a.id)
-
-const oldestFirst = <T extends { id: number }>(rows: T[]) => [...rows].sort((a, b) => a.id - b.id)
 
 /** Whether a form model text holds at least one question. */
 function hasQuestions(questions: unknown): boolean {
@@ -58,11 +54,7 @@ function surveyView(row: SurveyRow, userId?: string) {
   return { ...view, answer: mine ? { id: mine.id } : {} }
 }
 
-const SURVEY_STATUS_TABS = [
-  [1, '未发布'],
-  [2, '进行中'],
-  [3, '已结束'],
-] as const
+const SURVEY_STATUS_TABS = [[1, '未发布'], [2, '进行中'], [3, '已结束']] as const
 
 const surveyHandlers = [
   searchRoute(`${C}/survey/search`, ({ query }) => surveys.all().map((row) => surveyView(row, param(query, 'userId'))), {
@@ -72,12 +64,10 @@ const surveyHandlers = [
     order: latestFirst,
   }),
   findRoute(`${C}/survey/findById/:id`, surveys, (row) => surveyView(row)),
-  deleteRoute(
-    `${C}/survey/delete/:id`,
-    surveys,
-    (row) => (row.status === 1 ? undefined : '当前状态，不能删除'),
-    (row) => answersOf(row.id).forEach((answer) => surveyAnswers.remove(answer.id)),
-  ),
+  deleteRoute(`${C}/survey/delete/:id`, surveys, {
+    guard: (row) => (row.status === 1 ? undefined : '当前状态，不能删除'),
+    cascade: (row) => answersOf(row.id).forEach((answer) => surveyAnswers.remove(answer.id)),
+  }),
   actionRoute('put', `${C}/survey/publish/:id`, surveys, (row) => {
     if (row.status !== 1) return '当前状态，不能发布问卷'
     return hasQuestions(row.questions) ? { status: 2 } : '当前问卷没有设置问题，不允许发布'
@@ -89,7 +79,7 @@ const surveyHandlers = [
     return ok(open.filter((row) => !answersOf(row.id).some((answer) => sameId(answer.userId, userId))).length)
   }),
   saveRoute('post', `${C}/survey/create`, surveys, (body, { user }, old) => {
-    const title = text(body.title)
+    const title = trimmed(body.title)
     if (!title) return fail('请输入问卷题目')
     return {
       title,
@@ -103,7 +93,7 @@ const surveyHandlers = [
   }),
   route('get', `${C}/survey/countByStatus/:tenantId`, ({ params }) => {
     const own = surveys.where((row) => sameId(row.tenantId, params.tenantId))
-    return ok(SURVEY_STATUS_TABS.map(([value, caption]) => ({ text: caption, value, num: own.filter((row) => row.status === value).length })))
+    return ok(statusTabs(own, SURVEY_STATUS_TABS))
   }),
   saveRoute('post', `${C}/survey/set/questions`, surveys, (body, _call, old) =>
     old ? ({ questions: String(body.questions ?? '') } as Partial<SurveyRow>) : fail('记录不存在'),
@@ -143,7 +133,7 @@ const answerHandlers = [
 const ALL_STAFF = -1
 
 function meetingValues(body: Json, tenantId: number): Partial<MeetingRow> | Response {
-  const theme = text(body.theme)
+  const theme = trimmed(body.theme)
   if (!theme) return fail('请输入会议主题')
   const chosen = (Array.isArray(body.attendanceUser) ? body.attendanceUser : []).map(Number).filter((id) => !Number.isNaN(id))
   const everyone = String(body.attendanceType) === '1' || chosen.includes(ALL_STAFF)
@@ -151,9 +141,9 @@ function meetingValues(body: Json, tenantId: number): Partial<MeetingRow> | Resp
   const host = users.find(body.host)
   return {
     theme,
-    conveneDate: text(body.conveneDate),
+    conveneDate: trimmed(body.conveneDate),
     host: host?.id ?? 0,
-    hostName: host?.name ?? text(body.hostName),
+    hostName: host?.name ?? trimmed(body.hostName),
     attendanceType: everyone ? '1' : '2',
     attendanceId,
     attendanceUser: everyone ? ['全部员工'] : attendanceId.map((id) => users.find(id)?.name ?? '').filter(Boolean),
@@ -175,9 +165,9 @@ const MEETING_NOTICES: Record<string, [title: string, ask: string]> = {
 const meetingHandlers = [
   saveRoute('post', `${C}/meeting/create`, meetings, (body, { user }) => meetingValues(body, user.cuId)),
   searchRoute(`${C}/meeting/search`, () => meetings.all(), { eq: ['tenantId'], keyword: ['theme', 'outline', 'hostName'] }),
-  deleteRoute(`${C}/meeting/delete/:id`, meetings, undefined, (row) =>
-    meetingReports.where((report) => report.meId === row.id).forEach((report) => meetingReports.remove(report.id)),
-  ),
+  deleteRoute(`${C}/meeting/delete/:id`, meetings, {
+    cascade: (row) => meetingReports.where((report) => report.meId === row.id).forEach((report) => meetingReports.remove(report.id)),
+  }),
   findRoute(`${C}/meeting/findById/:id`, meetings, (row) => ({
     meeting: { ...row, user: { id: row.host, name: row.hostName } },
     meetingReportList: oldestFirst(meetingReports.where((report) => report.meId === row.id)).map(reportView),
@@ -212,7 +202,7 @@ const meetingReportHandlers = [
     (body, { user }) => {
       const meeting = meetings.find(body.meId)
       if (!meeting) return fail('请选择会议')
-      if (!text(body.workPlan)) return fail('请输入工作计划')
+      if (!trimmed(body.workPlan)) return fail('请输入工作计划')
       const progress = Math.round(Number(body.completeProgress) || 0)
       return {
         meId: meeting.id,
@@ -246,7 +236,7 @@ const dailyHandlers = [
     `${C}/daily/create`,
     dailies,
     (body, { user }) => {
-      if (!text(body.todayComplete)) return fail('请输入今日完成工作')
+      if (!trimmed(body.todayComplete)) return fail('请输入今日完成工作')
       const author = users.find(body.userId) ?? user
       return {
         title: `${author.name}的工作日报(${dayjs().format('YYYY-MM-DD')})`,
@@ -263,7 +253,7 @@ const dailyHandlers = [
   saveRoute('post', `${C}/dailyComment/create`, dailyComments, (body, { user }) => {
     const daily = dailies.find(body.dyId)
     if (!daily) return fail('日报不存在')
-    const content = text(body.content)
+    const content = trimmed(body.content)
     if (!content) return fail('请输入评论内容')
     const pid = Number(body.pid) || 0
     if (pid && dailyComments.find(pid)?.pid !== 0) return fail('只能回复评论')
@@ -301,8 +291,8 @@ const feedbackHandlers = [
     `${C}/feedback/create`,
     feedbacks,
     (body, { user }) => {
-      const title = text(body.title)
-      const content = text(body.content)
+      const title = trimmed(body.title)
+      const content = trimmed(body.content)
       if (!title) return fail('请输入标题')
       if (!content) return fail('请输入内容')
       const cuId = Number(body.cuId || user.cuId)
@@ -317,7 +307,7 @@ const feedbackHandlers = [
   saveRoute('post', `${C}/feedbackReply/create`, feedbackReplies, (body, { user }) => {
     const feedback = feedbacks.find(body.fbId)
     if (!feedback) return fail('反馈不存在')
-    const content = text(body.content)
+    const content = trimmed(body.content)
     if (!content) return fail('请输入回复内容')
     return { fbId: feedback.id, content, cuId: Number(body.cuId || user.cuId), userId: Number(body.userId || user.id) }
   }),

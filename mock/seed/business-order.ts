@@ -15,13 +15,17 @@ export interface OrderDetailRow {
   grDb: number
 }
 
-export interface OrderSocialSecurity {
+/** Who is insured, where, and for which months. */
+interface InsuredPeriod {
   name: string
   cardNo: string
   residenceNature: number
   region: string
   startMonth: string
   endMonth: string
+}
+
+export interface OrderSocialSecurity extends InsuredPeriod {
   monthNumber: number
   amount: number
   serviceAmount: number
@@ -48,13 +52,7 @@ export interface OrderRow extends Row {
   tenantId: number
 }
 
-export interface OrderQuote {
-  name: string
-  cardNo: string
-  residenceNature: number
-  region: string
-  startMonth: string
-  endMonth: string
+export interface OrderQuote extends InsuredPeriod {
   isYl: boolean
   isSx: boolean
   isGjj: boolean

@@ -49,6 +49,9 @@ export interface PaymentFields extends InsuranceFields {
 export type BudgetRow = Row & BudgetFields
 export type PaymentRow = Row & PaymentFields
 
+/** What a row costs in all: contributions, back payment and its interest. */
+export const dueOf = (row: InsuranceFields) => sum([row.totalAmount, row.bjAmount ?? 0, row.lxAmount ?? 0])
+
 const lastDay = (yearMonth: string) => `${yearMonth}-31`
 
 /** The budget rows of one customer-month, made from the insured records of its employees. */
@@ -79,7 +82,8 @@ const ABNORMAL = new Set(['2012-2-2026-11', '2021-1-2026-11'])
 
 const BUDGETED = [100, 200, 201, 202, 204, 205, 206]
 
-export const budgets = table<BudgetRow>(() => {
+/** The seeded budget rows. */
+export function budgetSeed(): BudgetRow[] {
   const rows = MONTHS.flatMap((yearMonth) =>
     BUDGETED.filter((cuId) => !NOT_GENERATED.has(`${cuId}-${yearMonth}`)).flatMap((cuId) =>
       budgetDraft(cuId, yearMonth, '张敏').map((row) => ({
@@ -93,14 +97,16 @@ export const budgets = table<BudgetRow>(() => {
     const back = row.emId === 2011 && row.type === 1 && row.yearMonth === '2026-11'
     return { ...row, id: index + 1, ...(back ? { bjAmount: 235.2, lxAmount: 4.7, remarks: '9月基数调整补缴' } : {}) }
   })
-})
+}
+
+export const budgets = table<BudgetRow>(budgetSeed)
 
 /** A payment row made from a budget row. */
 export const paymentOf = (budget: BudgetRow, operationUser: string, operationDate: string): PaymentFields => ({
   emId: budget.emId, name: budget.name, cardNo: budget.cardNo, cuId: budget.cuId, customerType: budget.customerType, userId: budget.userId,
   year: budget.year, month: budget.month, yearMonth: budget.yearMonth, type: budget.type, base: budget.base,
   dwAmount: budget.dwAmount, grAmount: budget.grAmount, dwDb: budget.dwDb, grDb: budget.grDb, bjAmount: budget.bjAmount, lxAmount: budget.lxAmount,
-  totalAmount: sum([budget.totalAmount, budget.bjAmount ?? 0, budget.lxAmount ?? 0]), tenantId: budget.tenantId,
+  totalAmount: dueOf(budget), tenantId: budget.tenantId,
   buId: budget.id, operationUser, operationDate,
 })
 
@@ -144,7 +150,8 @@ const PAYROLL: Pay[] = [
 /** A simplified monthly withholding: 3% of what exceeds 5000 after the social-security share. */
 const withheld = (taxable: Decimal) => (taxable.greaterThan(5000) ? money(taxable.minus(5000).times('0.03')) : 0)
 
-export const salaries = table<SalaryRow>(() =>
+/** The seeded salary rows. */
+export const salarySeed = (): SalaryRow[] =>
   PAYROLL.flatMap(([emId, basicWage, postWage, merits]) => {
     const employee = employees.find(emId)!
     const customer = customers.find(employee.cuId)!
@@ -160,8 +167,9 @@ export const salaries = table<SalaryRow>(() =>
         actualWage: sum([shouldWage, -share, -tax]), remarks: deduction ? '事假1天' : '', tenantId: Number(customer.pid),
       }
     })
-  }),
-)
+  })
+
+export const salaries = table<SalaryRow>(salarySeed)
 
 /** Account balances of the personal customers, who pay in advance. */
 export const BALANCES: Record<number, number> = { 204: 1500, 205: 260.5 }

@@ -1,5 +1,6 @@
 import Decimal from 'decimal.js'
 import { table } from '../db'
+import { budgetDraft, budgetSeed, dueOf, salarySeed, type BudgetRow, type SalaryRow } from './business-social'
 import { CLIENT_ID, FIRM_ID } from './users'
 
 // The firm's finance ledger: subjects, accounts, receivable bills with the incomes collected
@@ -43,42 +44,74 @@ export const accounts = table(() => [
   { id: 3, name: '备用金账户', bankNo: '6217001210004567890', amount: 8650, createUser: '张敏', createDate: stamp('2024-03-02'), tenantId: FIRM_ID },
 ])
 
-// id, customer, month, business type, people, amount billed, amount collected, client confirmation (1 waiting, 2 confirmed)
-type BillSeed = [id: number, cuId: number, yearMonth: string, businessType: number, peopleNum: number, total: string, paid: string, confirm: number]
+// id, customer, month, business type, amount collected ('all' for the whole bill), client confirmation (1 waiting, 2 confirmed),
+// and for a service-fee bill its people and amount; the others take theirs from the business records of their customer-month.
+type BillSeed =
+  | [id: number, cuId: number, yearMonth: string, businessType: 1 | 2, paid: string, confirm: number]
+  | [id: number, cuId: number, yearMonth: string, businessType: 3, paid: string, confirm: number, fee: [peopleNum: number, total: string]]
 
 const BILLS: BillSeed[] = [
-  [1, CLIENT_ID, '2026-10', 1, 4, '11441.80', '11441.80', 2],
-  [2, CLIENT_ID, '2026-10', 2, 4, '38650.00', '38650.00', 2],
-  [3, CLIENT_ID, '2026-10', 3, 4, '120.00', '120.00', 2],
-  [4, 201, '2026-10', 1, 3, '8422.15', '8422.15', 2],
-  [5, 201, '2026-10', 2, 3, '25300.00', '25300.00', 2],
-  [6, 201, '2026-10', 3, 3, '75.00', '75.00', 2],
-  [7, CLIENT_ID, '2026-11', 1, 4, '11441.80', '0', 2],
-  [8, CLIENT_ID, '2026-11', 2, 4, '38650.00', '38650.00', 2],
-  [9, CLIENT_ID, '2026-11', 3, 4, '120.00', '0', 2],
-  [10, 201, '2026-11', 1, 3, '8422.15', '8422.15', 2],
-  [11, 201, '2026-11', 2, 3, '25300.00', '0', 2],
-  [12, 201, '2026-11', 3, 3, '75.00', '75.00', 2],
-  [13, 202, '2026-11', 1, 2, '5630.72', '5630.72', 2],
-  [14, 202, '2026-11', 3, 2, '800.00', '850.00', 2],
-  [15, 204, '2026-11', 1, 1, '2815.36', '2815.36', 2],
-  [16, 204, '2026-11', 3, 1, '50.00', '50.00', 2],
-  [17, CLIENT_ID, '2026-12', 1, 4, '11502.36', '0', 1],
-  [18, CLIENT_ID, '2026-12', 2, 4, '39120.50', '30000.00', 2],
-  [19, CLIENT_ID, '2026-12', 3, 4, '120.00', '0', 2],
-  [20, 201, '2026-12', 1, 3, '8466.93', '0', 2],
-  [21, 201, '2026-12', 2, 3, '25810.40', '0', 2],
-  [22, 201, '2026-12', 3, 3, '75.00', '0', 2],
-  [23, 202, '2026-12', 1, 2, '5630.72', '0', 2],
-  [24, 202, '2026-12', 3, 2, '800.00', '0', 2],
-  [25, 204, '2026-12', 1, 1, '2815.36', '0', 2],
-  [26, 204, '2026-12', 3, 1, '50.00', '0', 2],
-  [27, 205, '2026-12', 1, 1, '2815.36', '0', 2],
-  [28, 205, '2026-12', 3, 1, '50.00', '0', 2],
-  [29, CLIENT_ID, '2027-01', 1, 4, '11502.36', '0', 1],
-  [30, 201, '2027-01', 1, 3, '8466.93', '0', 1],
-  [31, 205, '2027-01', 1, 1, '2815.36', '0', 1],
+  [1, CLIENT_ID, '2026-10', 1, 'all', 2],
+  [2, CLIENT_ID, '2026-10', 2, 'all', 2],
+  [3, CLIENT_ID, '2026-10', 3, 'all', 2, [4, '120.00']],
+  [4, 201, '2026-10', 1, 'all', 2],
+  [5, 201, '2026-10', 2, 'all', 2],
+  [6, 201, '2026-10', 3, 'all', 2, [3, '75.00']],
+  [7, CLIENT_ID, '2026-11', 1, '0', 2],
+  [8, CLIENT_ID, '2026-11', 2, 'all', 2],
+  [9, CLIENT_ID, '2026-11', 3, '0', 2, [4, '120.00']],
+  [10, 201, '2026-11', 1, 'all', 2],
+  [11, 201, '2026-11', 2, '0', 2],
+  [12, 201, '2026-11', 3, 'all', 2, [3, '75.00']],
+  [13, 202, '2026-11', 1, 'all', 2],
+  [14, 202, '2026-11', 3, '850.00', 2, [2, '800.00']],
+  [15, 204, '2026-11', 1, 'all', 2],
+  [16, 204, '2026-11', 3, 'all', 2, [1, '50.00']],
+  [17, CLIENT_ID, '2026-12', 1, '0', 1],
+  [18, CLIENT_ID, '2026-12', 2, '30000.00', 2],
+  [19, CLIENT_ID, '2026-12', 3, '0', 2, [4, '120.00']],
+  [20, 201, '2026-12', 1, '0', 2],
+  [21, 201, '2026-12', 2, '0', 2],
+  [22, 201, '2026-12', 3, '0', 2, [3, '75.00']],
+  [23, 202, '2026-12', 1, '0', 2],
+  [24, 202, '2026-12', 3, '0', 2, [2, '800.00']],
+  [25, 204, '2026-12', 1, '0', 2],
+  [26, 204, '2026-12', 3, '0', 2, [1, '50.00']],
+  [27, 205, '2026-12', 1, '0', 2],
+  [28, 205, '2026-12', 3, '0', 2, [1, '50.00']],
+  [29, CLIENT_ID, '2027-01', 1, '0', 1],
+  [30, 201, '2027-01', 1, '0', 1],
+  [31, 205, '2027-01', 1, '0', 1],
 ]
+
+const people = (rows: Array<{ emId: number }>) => new Set(rows.map((row) => row.emId)).size
+
+/**
+ * The people and amount of a bill. Social security comes to the customer-month's budget rows (for a month
+ * whose budget is not generated yet, to the rows that generating it makes), salary to the net pay of its
+ * salary rows; a service fee is as seeded.
+ */
+function billFigures(seed: BillSeed, budgets: BudgetRow[], salaries: SalaryRow[]): { peopleNum: number; total: Decimal } {
+  const [, cuId, yearMonth] = seed
+  if (seed[3] === 3) return { peopleNum: seed[6][0], total: new Decimal(seed[6][1]) }
+  if (seed[3] === 2) {
+    const rows = salaries.filter((row) => row.cuId === cuId && row.years === yearMonth)
+    return { peopleNum: people(rows), total: Decimal.sum(0, ...rows.map((row) => row.actualWage)) }
+  }
+  const budgeted = budgets.filter((row) => row.cuId === cuId && row.yearMonth === yearMonth)
+  const rows = budgeted.length ? budgeted : budgetDraft(cuId, yearMonth, '')
+  return { peopleNum: people(rows), total: Decimal.sum(0, ...rows.map(dueOf)) }
+}
+
+/** Each bill with its figures and the amount collected against it. */
+function billed() {
+  const budgets = budgetSeed()
+  const salaries = salarySeed()
+  return BILLS.map((seed) => {
+    const figures = billFigures(seed, budgets, salaries)
+    return { seed, ...figures, paid: seed[4] === 'all' ? figures.total : new Decimal(seed[4]) }
+  })
+}
 
 /** Collection status of an amount received against an amount due. */
 export function collectionStatus(due: Decimal.Value, received: Decimal.Value): number {
@@ -116,11 +149,13 @@ const OTHER_INCOMES: Array<Omit<IncomeSeed, 'id' | 'code'>> = [
   { cuId: 203, emId: 2031, acId: 3, suId: 51, amount: 260.5, entryDate: '2027-01-01', remark: '唐宁社保转移代办费', billId: null, iaId: null, afId: null },
 ]
 
-function incomeSeeds(): IncomeSeed[] {
-  const fromBills = BILLS.filter((b) => b[6] !== '0').map(([billId, cuId, yearMonth, businessType, , , paid]) => ({
-    cuId, emId: null, acId: businessType === 3 ? 2 : 1, suId: BILL_SUBJECT[businessType], amount: Number(paid),
-    entryDate: collectedOn(yearMonth), remark: `${yearMonth.replace('-', '年')}月账单收款`, billId, iaId: null, afId: null,
-  }))
+function incomeSeeds(bills = billed()): IncomeSeed[] {
+  const fromBills = bills
+    .filter(({ paid }) => !paid.isZero())
+    .map(({ seed: [billId, cuId, yearMonth, businessType], paid }) => ({
+      cuId, emId: null, acId: businessType === 3 ? 2 : 1, suId: BILL_SUBJECT[businessType], amount: paid.toNumber(),
+      entryDate: collectedOn(yearMonth), remark: `${yearMonth.replace('-', '年')}月账单收款`, billId, iaId: null, afId: null,
+    }))
   return [...fromBills, ...OTHER_INCOMES].map((row, index) => ({ ...row, id: index + 1, code: incomeCode(row.entryDate, index + 1) }))
 }
 
@@ -131,15 +166,16 @@ export const incomes = table(() =>
 const codesOf = (rows: IncomeSeed[]) => rows.map((row) => row.code).join(',')
 
 export const bills = table(() => {
-  const booked = incomeSeeds()
-  return BILLS.map(([id, cuId, yearMonth, businessType, peopleNum, total, , confirmStatus]) => {
+  const figures = billed()
+  const booked = incomeSeeds(figures)
+  return figures.map(({ seed: [id, cuId, yearMonth, businessType, , confirmStatus], peopleNum, total }) => {
     const against = booked.filter((row) => row.billId === id)
     const inAmount = Decimal.sum(0, ...against.map((row) => row.amount)).toNumber()
     const [year, month] = yearMonth.split('-').map(Number)
     return {
-      id, cuId, year, month, businessType, peopleNum, totalAmount: Number(total), inAmount, inCode: codesOf(against),
+      id, cuId, year, month, businessType: businessType as number, peopleNum, totalAmount: total.toNumber(), inAmount, inCode: codesOf(against),
       status: collectionStatus(total, inAmount), confirmStatus, feedback: '', source: businessType === 2 ? 2 : 1,
-      serviceAmount: businessType === 3 ? Number(total) : 0, remarks: '',
+      serviceAmount: businessType === 3 ? total.toNumber() : 0, remarks: '',
       operationUser: '张敏', operationDate: stamp(`${yearMonth}-05`, '11:00:00'), tenantId: FIRM_ID,
     }
   })

@@ -13,7 +13,7 @@ async function openForm() {
     for (const [placeholder, value] of Object.entries(values)) await wrapper.find(`input[placeholder="${placeholder}"]`).setValue(value)
   }
   const save = async () => {
-    await wrapper.find('.save-bar button').trigger('click')
+    await wrapper.find('button.save-bar__button').trigger('click')
     await settle()
   }
   const errors = () => wrapper.findAll('.van-field__error-message').map((e) => e.text())
