@@ -1,7 +1,20 @@
 import { fail, issueToken, ok, openRoute, revokeToken, route } from '../lib'
-import { DEMO_SMS_CODE, publicUser, roles, users } from '../seed/users'
+import dayjs from 'dayjs'
+import { customers } from '../seed/base'
+import { DEMO_SMS_CODE, publicUser, roles, users, type UserRow } from '../seed/users'
 
 const MOBILE = /^1[3-9]\d{9}$/
+
+function signedIn(user: UserRow) {
+  users.update(user.id, { loginDate: dayjs().format('YYYY-MM-DD HH:mm:ss') })
+  return ok({ token: issueToken(user) })
+}
+
+/** The account as the personal tab reads it: with its customer and last sign-in. */
+function account(user: UserRow) {
+  const customer = customers.find(user.cuId)
+  return { ...publicUser(user), customer: customer ? { id: customer.id, name: customer.name } : null, loginDate: user.loginDate ?? '' }
+}
 
 export const handlers = [
   openRoute('post', '/platform-user/login/login', async ({ body }) => {
@@ -15,7 +28,7 @@ export const handlers = [
     } else if (!user || form.code !== DEMO_SMS_CODE) {
       return fail('验证码错误或已过期')
     }
-    return ok({ token: issueToken(user) })
+    return signedIn(user)
   }),
 
   openRoute('post', '/platform-user/login/sendCode', ({ query }) => {
@@ -33,7 +46,7 @@ export const handlers = [
       Number(form.loginType) === 1
         ? users.all().find((u) => u.email === form.username && u.password === form.password)
         : users.all().find((u) => u.phone === form.phone && form.code === DEMO_SMS_CODE)
-    return user ? ok({ token: issueToken(user) }) : fail('账号或密码错误')
+    return user ? signedIn(user) : fail('账号或密码错误')
   }),
 
   route('get', '/platform-user/user/get-info', ({ user }) => {
@@ -49,7 +62,7 @@ export const handlers = [
 
   route('get', '/platform-user/user/findById/:userId', ({ params }) => {
     const user = users.find(params.userId)
-    return user ? ok(publicUser(user)) : fail('用户不存在')
+    return user ? ok(account(user)) : fail('用户不存在')
   }),
 
   route('put', '/platform-user/user/updatePassword', async ({ body, user }) => {
