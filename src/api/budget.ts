@@ -1,5 +1,5 @@
 import { http } from './service'
-import type { Amount, BillRef, CustomerRef, Id, InsuranceShares, PageQuery, TypeFigure } from './business-types'
+import { monthOf, type Amount, type BillRef, type CustomerRef, type Id, type InsuranceShares, type PageQuery, type TypeFigure } from './business-types'
 
 /** 1 not handled, 2 normal, 3 abnormal. */
 export type BudgetStatus = 1 | 2 | 3
@@ -115,8 +115,6 @@ export interface BudgetDetailsQuery extends PageQuery {
   emId?: Id
   tenantId?: Id
 }
-
-const monthOf = (cuId: Id, year: Id, month: Id) => ({ cuId: cuId ?? '', year: year ?? '', month: month ?? '' })
 
 export const getBudgetListApi = (query: BudgetQuery) =>
   http.request<Budget[]>({ url: '/platform-business/budget/search', method: 'get', params: query })

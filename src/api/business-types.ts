@@ -72,3 +72,6 @@ export interface ProcessStep {
   annex?: string
   operationDate: string
 }
+
+/** The positional query of one customer's month; each key goes out even when empty. */
+export const monthOf = (cuId: Id, year: Id, month: Id) => ({ cuId: cuId ?? '', year: year ?? '', month: month ?? '' })

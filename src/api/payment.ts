@@ -1,5 +1,5 @@
 import { http } from './service'
-import type { Amount, BillRef, CustomerRef, Id, InsuranceShares, PageQuery, TypeFigure } from './business-types'
+import { monthOf, type Amount, type BillRef, type CustomerRef, type Id, type InsuranceShares, type PageQuery, type TypeFigure } from './business-types'
 import type { Budget, HeadcountChart } from './budget'
 
 /** One payment row: one employee, one insurance type, one month. */
@@ -82,8 +82,6 @@ export interface PaymentDetailsQuery extends PageQuery {
   customerType?: Id
   tenantId?: Id
 }
-
-const monthOf = (cuId: Id, year: Id, month: Id) => ({ cuId: cuId ?? '', year: year ?? '', month: month ?? '' })
 
 export const getPaymentListApi = (query: PaymentQuery) =>
   http.request<Payment[]>({ url: '/platform-business/payment/search', method: 'get', params: query })
