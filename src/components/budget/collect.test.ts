@@ -62,7 +62,7 @@ describe('summary cards', () => {
 
   it('names an insurance type only inside the table', () => {
     expect(insuranceName(6)).toBe('住房公积金')
-    const wrapper = mountApp(InsuranceTypeCard, { props: { row: { type: 9, peopleNum: 2, dwAmount: 1, grAmount: 2, bjAmount: null, totalAmount: 3 } } })
+    const wrapper = mountApp(InsuranceTypeCard, { props: { row: { type: 9, peopleNum: 2, dwAmount: 1, grAmount: 2, bjAmount: null, totalAmount: 3 } as never } })
     expect(wrapper.find('.type-card__title').text()).toBe('')
     expect(wrapper.text()).toContain('2 人')
     expect(wrapper.text()).not.toMatch(/null|undefined|NaN/)
