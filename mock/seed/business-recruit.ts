@@ -60,6 +60,12 @@ export const positions = table<PositionRow>(() => [
     welfare: '五险一金,出差补贴', jobDescription: '<p>开发海外客户，跟进订单。英语可作为工作语言。</p>',
     status: 2, isTop: 1, refreshTime: '2026-12-10 11:00:00', browseNumber: 88, applyCount: 1, tenantId: FIRM_ID,
   },
+  {
+    id: 5, name: '行政助理', cuId: CLIENT_ID, logo: '', salaryType: false, minSalary: 5000, maxSalary: 6500, number: 1,
+    ...place('徐汇区', '漕溪北路18号'), sexAsk: 2, ageType: false, minAge: 20, maxAge: 35, educationAsk: 5, experienceAsk: 1,
+    welfare: '', jobDescription: '<p>负责前台接待、办公用品采购与会议安排。</p>',
+    status: 1, isTop: 1, refreshTime: '2026-12-26 09:30:00', browseNumber: 5, applyCount: 0, tenantId: FIRM_ID,
+  },
 ])
 
 export interface ResumeSeed {
