@@ -71,7 +71,7 @@ describe('budget drill-down', () => {
     server.use(route('get', '/platform-business/budget/findBudgetCollect', () => ok({ ...base, ...fields })))
     const requests = countRequests('/platform-finance/bill/autoCreate')
     const { wrapper, ui } = await openDrillDown({ cuId: '9', year: '2026', month: '10' })
-    await tap(wrapper, ...(action === '发送邮件' ? barIcon(action) : barButton(action)))
+    await tap(wrapper, action, action === '发送邮件' ? '.van-action-bar-icon' : '.van-action-bar-button')
     expect(ui.alert).toHaveBeenCalledWith(refusal)
     expect(requests.count).toBe(0)
   })
