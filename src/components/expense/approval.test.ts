@@ -10,8 +10,6 @@ import type { ExpensesApply } from '@/api/expenses-apply'
 import { useBatchSelection } from '@/pagesA/approval-batch/useBatchSelection'
 import { accountCells, statisticsCells } from './useApprovalList'
 
-const ACCOUNTS = '/platform-finance/account/finAll/:tenantId'
-
 describe('approval summary grid', () => {
   it.each([
     [[{ name: '基本户', amount: 1200.5 }, { name: '一般户', amount: 300 }], [1200.5, 300, '1500.50']],
