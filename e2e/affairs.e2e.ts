@@ -64,23 +64,41 @@ describe('affairs', () => {
     expect(problems).toEqual([])
   })
 
-  it('the current handler hands an affair on, lands on the all-affairs list and sees the new step', async () => {
-    const { page, problems } = await signIn(browser, DEMO.hr.email)
-    await go(page, '/pagesD/affair/affair')
-    await openAffair(page, '刘洋社保卡补办')
+  /** From the to-do list: opens the affair and hands it on to 李伟 with remarks; the save lands on the all-affairs list. */
+  async function handOn(page: Page, title: string, remarks: string) {
+    await go(page, '/pagesA/affair/affair')
+    await search(page, title)
+    await topPage(page).locator('.affair-row', { hasText: title }).click()
+    await waitForPath(page, '/pagesA/affair-details/affair-details')
+    await topPage(page).locator('.detail-cells', { hasText: title }).waitFor()
     await topPage(page).locator('.van-action-bar-button', { hasText: '指派' }).click()
     await waitForPath(page, '/pagesD/affair-assign/affair-assign')
-    await expect.poll(() => topPage(page).getByPlaceholder('请输入事务名称').inputValue()).toBe('刘洋社保卡补办')
+    await expect.poll(() => topPage(page).getByPlaceholder('请输入事务名称').inputValue()).toBe(title)
     await pick(page, '指派给', '李伟')
-    await topPage(page).getByPlaceholder('请输入事务说明').fill('新卡已制好，请李伟通知员工领取')
+    await topPage(page).getByPlaceholder('请输入事务说明').fill(remarks)
     await topPage(page).getByRole('button', { name: '保 存' }).click()
-
     await waitForPath(page, '/pagesD/affair/affair')
+  }
+
+  it('the current handler hands an affair on from the to-do list, lands on the all-affairs list and sees the new step', async () => {
+    const { page, problems } = await signIn(browser, DEMO.hr.email)
+    await handOn(page, '刘洋社保卡补办', '新卡已制好，请李伟通知员工领取')
     await openAffair(page, '刘洋社保卡补办')
     const timeline = topPage(page).getByTestId('handling-timeline')
     await timeline.getByText('新卡已制好，请李伟通知员工领取').waitFor()
     await expect(timeline.locator('.van-step').last().innerText()).resolves.toMatch(/由\s*张敏\s*指派给\s*李伟/)
     await expect(topPage(page).locator('.van-cell', { hasText: '当前责任人 :' }).innerText()).resolves.toContain('李伟')
+    expect(problems).toEqual([])
+  })
+
+  it('the details left below the saved hand-on show the new handler when gone back to, and refuse a second hand-on', async () => {
+    const { page, problems } = await signIn(browser, DEMO.hr.email)
+    await handOn(page, '梁静居住证办理', '请李伟补充材料')
+    await page.goBack()
+    await waitForPath(page, '/pagesA/affair-details/affair-details')
+    await topPage(page).locator('.van-cell', { hasText: '当前责任人 :' }).getByText('李伟').waitFor()
+    await topPage(page).locator('.van-action-bar-button', { hasText: '指派' }).click()
+    await page.locator('.van-dialog:visible', { hasText: '当前状态不允许操作' }).waitFor()
     expect(problems).toEqual([])
   })
 
