@@ -18,14 +18,15 @@ async function openRow(page: Page, text: string, details: string) {
   await waitForPath(page, details)
 }
 
-/** Taps a control of the action bar and confirms the question it asks. */
+/** Taps a control of the action bar and confirms the question it asks; callers wait for the state it leads to. */
 async function act(page: Page, control: string, question: string) {
   await topPage(page).locator('.van-action-bar').getByText(control, { exact: true }).click()
   const dialog = page.locator('.van-dialog:visible', { hasText: question })
   await dialog.getByRole('button', { name: '确定' }).click()
   await dialog.waitFor({ state: 'hidden' })
-  await page.locator('.van-toast', { hasText: '操作成功' }).waitFor()
 }
+
+const toast = (page: Page) => page.locator('.van-toast', { hasText: '操作成功' })
 
 const barControl = (page: Page, text: string) => topPage(page).locator('.van-action-bar').getByText(text, { exact: true })
 const labelRow = (page: Page, label: string) => topPage(page).locator('.label-rows__row', { hasText: label })
@@ -36,6 +37,7 @@ describe('recruitment', () => {
     await go(page, '/pagesB/position/position')
     await openRow(page, '市场推广专员', '/pagesB/position-details/position-details')
     await act(page, '发布职位', '您确定要修改职位状态吗?')
+    await toast(page).waitFor()
     await barControl(page, '取消发布').waitFor()
     await act(page, '置顶', '您确定要修改置顶状态吗?')
     await barControl(page, '取消置顶').waitFor()
@@ -60,6 +62,7 @@ describe('recruitment', () => {
     await openRow(page, '高翔', '/pagesB/position-apply-details/position-apply-details')
     await labelRow(page, '当前状态：').getByText('已邀请面试').waitFor()
     await act(page, '面试通过', '您确定要设置简历状态吗?')
+    await toast(page).waitFor()
     await labelRow(page, '当前状态：').getByText('面试通过').waitFor()
     expect(problems).toEqual([])
   })
@@ -69,6 +72,7 @@ describe('recruitment', () => {
     await go(page, '/pagesB/exam/exam')
     await openRow(page, '华信人力2027年社保专员招聘考试', '/pagesB/exam-details/exam-details')
     await act(page, '结束报名', '您确定要修改考试状态吗?')
+    await toast(page).waitFor()
     await barControl(page, '开启报名').waitFor()
     await labelRow(page, '当前状态：').getByText('报名结束').waitFor()
     expect(problems).toEqual([])
@@ -85,6 +89,7 @@ describe('recruitment', () => {
     await modal.locator('textarea').fill('工作年限不符合要求')
     await modal.getByRole('button', { name: '确认' }).click()
     await modal.waitFor({ state: 'hidden' })
+    await toast(page).waitFor()
     await labelRow(page, '审核意见：').getByText('工作年限不符合要求').waitFor()
     await labelRow(page, '当前状态：').getByText('审核未通过').waitFor()
 
