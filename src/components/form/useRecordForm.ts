@@ -13,6 +13,8 @@ export interface RecordFormOptions<F extends { id?: string | number }, R> {
   find?: (id: string) => Promise<Envelope<R>>
   /** Another record that prefills a new one (a bill, a summary ...); nothing when the query names none. */
   source?: (query: PageQuery) => Promise<Envelope<R>> | undefined
+  /** The query's `id` names the source record, not a record to edit (a form that only creates). */
+  idIsSource?: boolean
   /** The whole form built from a loaded record. */
   fill?: (record: R, query: PageQuery) => F
   /** Handed to the kit form when the page is ready. */
@@ -52,7 +54,7 @@ export function useRecordForm<F extends { id?: string | number }, R = F>(options
   const keepId = (id: string) => Object.assign(form.value, { id })
 
   async function load(query: PageQuery): Promise<void> {
-    const id = query.id
+    const id = options.idIsSource ? undefined : query.id
     isEdit.value = Boolean(id)
     if (id) keepId(id)
     const request = id && options.find ? options.find(id) : options.source?.(query)
