@@ -53,12 +53,23 @@ function hasBody(body: unknown): boolean {
   return typeof body !== 'object' || Object.keys(body).length > 0
 }
 
+/**
+ * A failure as a log line: a failed request by method, path, status and message only, since its
+ * headers and body carry tokens and passwords; any other error by its message.
+ */
+export function requestErrorText(error: unknown): string {
+  if (axios.isAxiosError(error)) {
+    const request = error.config
+    const path = (request?.url ?? '').replace(baseURL, '').split('?')[0]
+    return `${(request?.method ?? '').toUpperCase()} ${path} ${error.response?.status ?? 'no answer'} ${error.message}`
+  }
+  if (error instanceof Error) return error.message
+  if (error && typeof error === 'object' && 'message' in error) return String((error as { message: unknown }).message)
+  return String(error)
+}
+
 function onFailure(error: AxiosError): Promise<never> {
-  const request = error.config
-  // Method, path, status and message only: headers and bodies carry tokens and passwords.
-  console.error(
-    `[http] ${(request?.method ?? '').toUpperCase()} ${(request?.url ?? '').replace(baseURL, '')} ${error.response?.status ?? 'no answer'} ${error.message}`,
-  )
+  console.error(`[http] ${requestErrorText(error)}`)
   const body = error.response?.data
   if (hasBody(body)) {
     const envelope = body as Partial<Envelope>
