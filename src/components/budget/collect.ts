@@ -66,3 +66,10 @@ export function paymentCells(collect: Partial<PaymentCollect> | null | undefined
     { caption: '支出申请金额', value: value(collect?.applyAmount) },
   ]
 }
+
+/** What every customer-month summary row carries. */
+export interface CollectRow {
+  customer?: { id?: string | number; name?: string | null } | null
+  year?: unknown
+  month?: unknown
+}

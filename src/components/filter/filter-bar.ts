@@ -1,4 +1,3 @@
-import type { Envelope } from '@/api/types'
 import type { InjectionKey } from 'vue'
 
 export interface FilterBarContext {
@@ -21,11 +20,3 @@ export interface Option<V = string | number> {
   label: string
   value: V
 }
-
-/** A customer list call as the picker reads it: every entry with a name, a missing one empty. */
-export const customerLoader =
-  (fetch: () => Promise<Envelope<Array<{ id: string | number; name?: string | null }> | null>>) =>
-  async (): Promise<Envelope<CustomerOption[]>> => {
-    const answer = await fetch()
-    return { ...answer, data: (answer.data ?? []).map((customer) => ({ id: customer.id, name: customer.name ?? '' })) }
-  }
