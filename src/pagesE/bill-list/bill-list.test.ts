@@ -4,6 +4,7 @@ import { server } from '~mock/node'
 import { fail, route } from '~mock/lib'
 import { mountInPage, recordUi, signedInUser } from '../../../tests/mount'
 import { recordRequests } from '../../../tests/page'
+import type { Bill } from '@/api/bill'
 import BillList from './bill-list.vue'
 import BillCard from './BillCard.vue'
 
@@ -29,7 +30,7 @@ describe('client bill card', () => {
     [{ businessType: 9, status: null }, '服务费[2026年12月]', ''],
     [{ businessType: 1, status: 7 }, '社保费[2026年12月]', ''],
   ])('%o reads %s, %s', (values, title, pay) => {
-    const wrapper = mountInPage(BillCard, { props: { bill: { id: 1, year: 2026, month: 12, totalAmount: 100, peopleNum: 2, ...values } } }).wrapper
+    const wrapper = mountInPage(BillCard, { props: { bill: { id: 1, year: 2026, month: 12, totalAmount: 100, peopleNum: 2, ...values } as Bill } }).wrapper
     expect(wrapper.find('.bill-card__title').text()).toBe(title)
     expect(wrapper.find('.bill-card__state').text()).toBe(pay)
     expect(wrapper.text()).not.toMatch(/undefined|null|NaN/)
