@@ -13,6 +13,7 @@ const kitIcons: Record<string, string> = {
   'weixin-fill': 'wechat',
   'plus-circle': 'add',
   upload: 'upgrade',
+  compose: 'edit',
 }
 
 export const kitIcon = (name: string): string => kitIcons[name] ?? name

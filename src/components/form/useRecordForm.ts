@@ -52,7 +52,8 @@ export function useRecordForm<F extends { id?: string | number }, R = F>(options
   const keepId = (id: string) => Object.assign(form.value, { id })
 
   async function load(query: PageQuery): Promise<void> {
-    const id = query.id
+    // The query's `id` names the record edited, unless the form only copies another record (its source).
+    const id = query.id && (options.find || !options.source) ? query.id : ''
     isEdit.value = Boolean(id)
     if (id) keepId(id)
     const request = id && options.find ? options.find(id) : options.source?.(query)
