@@ -38,8 +38,14 @@ describe('payroll and agency', () => {
     await cellValue(page, '当前状态 :').getByText('已生成账单').waitFor()
     await expect(cellValue(page, '账单金额 :').textContent()).resolves.toBe(await cellValue(page, '实发工资 :').textContent())
 
+    const wages = await cellValue(page, '实发工资 :').textContent()
     await topPage(page).locator('.van-action-bar-button', { hasText: '生成薪酬账单' }).click()
     await answerDialog(page, '已生成过薪酬账单，不允许重复生成！')
+
+    // The firm's receivable bills list the new bill under its business type.
+    await go(page, '/pagesC/bill/bill')
+    await topPage(page).locator('.van-tab', { hasText: '薪酬代发' }).click()
+    await topPage(page).locator('.bill-row', { hasText: '云帆物流有限公司' }).getByText(String(wages)).waitFor()
     expect(problems).toEqual([])
   })
 
