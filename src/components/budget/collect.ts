@@ -73,3 +73,14 @@ export interface CollectRow {
   year?: unknown
   month?: unknown
 }
+
+/** What every employee-month record (budget or payment details) carries. */
+export interface EmployeeMonth {
+  emId?: string | number
+  name?: string | null
+  cardNo?: string | null
+  customer?: { name?: string | null } | null
+  year?: unknown
+  month?: unknown
+  totalAmount?: unknown
+}

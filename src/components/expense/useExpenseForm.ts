@@ -52,6 +52,9 @@ export function useExpenseForm<S = ExpensesApply>(variant: ExpenseFormVariant<S>
     initial: variant.initial,
     find: variant.editable ? (id: string) => findByIdApi(id) : undefined,
     source: variant.source as ((query: PageQuery) => Promise<Envelope<S | ExpensesApply>> | undefined) | undefined,
+    // Only the generic form edits by the query's `id`; elsewhere an `id` names the source.
+    editsById: Boolean(variant.editable),
+    needsSource: variant.needsSource,
     fill,
     rules: () => expenseRules(variant.customer !== 'none', variant.amountTest),
     stamp: () => ({ userId: user.userId, tenantId: user.cuId }),

@@ -19,4 +19,6 @@ export const ALL_CUSTOMERS: CustomerOption = { id: '', name: '全部客户' }
 export interface Option<V = string | number> {
   label: string
   value: V
+  /** Shown in a select but cannot be chosen. */
+  disabled?: boolean
 }
