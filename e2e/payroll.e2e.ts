@@ -95,7 +95,7 @@ describe('client enterprise', () => {
     await expect(topPage(page).getByText('客户名称 :').count()).resolves.toBe(0)
 
     await go(page, '/pagesE/salary-list/salary-list')
-    const row = topPage(page).locator('.avatar-cell').first()
+    const row = topPage(page).getByTestId('salary-row').first()
     await row.waitFor()
     await expect(row.textContent()).resolves.toContain('星河科技有限公司')
     await row.click()

@@ -52,7 +52,7 @@ describe('salary rows', () => {
     expect(Object.fromEntries(queryOf(seen, '/salary/search'))).toEqual({ cuId: '', yearMonth: yearMonthOf(), userId: '1', tenantId: '100', size: '10', page: '0' })
     expect(seen.some((line) => line.includes('/customer/findSalaryCustomer/100'))).toBe(true)
     expect(titles()).toEqual(['客户', yearMonthOf()])
-    expect(wrapper.find('.avatar-cell').text()).toContain('2027-01 | 云帆物流有限公司')
+    expect(wrapper.find('[data-testid="salary-row"]').text()).toContain('2027-01 | 云帆物流有限公司')
   })
 
   it.each([
