@@ -151,6 +151,23 @@ describe('staff form', () => {
   })
 })
 
+describe('records with missing fields', () => {
+  const nulls = Object.fromEntries(Object.keys(staffMember).map((key) => [key, null]))
+  it.each([
+    ['firm', 'add', { ...nulls, id: 1003, status: 1 }],
+    ['firm', 'rotation', { ...nulls, id: 1003 }],
+    ['client', 'entry', { id: 2005 }],
+  ] as const)('the %s %s form draws a record of nulls with empty texts', async (side, stage, values) => {
+    answerRecord(values)
+    const { wrapper } = await openForm(side, stage, { id: String(values.id) })
+    const shown = wrapper.findAll('input').map((w) => (w.element as HTMLInputElement).value)
+    expect(shown.filter((value) => /null|undefined|NaN/.test(value))).toEqual([])
+    expect(wrapper.text()).not.toMatch(/null|undefined|NaN/)
+    await pick(wrapper, '入职日期')
+    expect((input(wrapper, 'entryDate').element as HTMLInputElement).value).toMatch(/^\d{4}-\d{2}-\d{2}$/)
+  })
+})
+
 describe('entry and probation-end forms', () => {
   it('needs a status on the entry form, then sends it with the nulls as empty text and returns to the entry list', async () => {
     answerRecord({ ...staffMember, status: 4, email: 'wuhao@mail.test' })
