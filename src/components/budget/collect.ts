@@ -66,3 +66,21 @@ export function paymentCells(collect: Partial<PaymentCollect> | null | undefined
     { caption: '支出申请金额', value: value(collect?.applyAmount) },
   ]
 }
+
+/** What every customer-month summary row carries. */
+export interface CollectRow {
+  customer?: { id?: string | number; name?: string | null } | null
+  year?: unknown
+  month?: unknown
+}
+
+/** What every employee-month record (budget or payment details) carries. */
+export interface EmployeeMonth {
+  emId?: string | number
+  name?: string | null
+  cardNo?: string | null
+  customer?: { name?: string | null } | null
+  year?: unknown
+  month?: unknown
+  totalAmount?: unknown
+}
