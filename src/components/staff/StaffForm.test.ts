@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { server } from '~mock/node'
-import { ok, route } from '~mock/lib'
+import { fail, ok, route } from '~mock/lib'
 import { CLIENT_ID, FIRM_ID } from '~mock/seed/users'
 import { countRequests, recordBodies } from '../../../tests/session'
 import { deferred, mountInPage, recordUi, signedInUser } from '../../../tests/mount'
@@ -148,6 +148,18 @@ describe('staff form', () => {
       await settle()
     }
     expect((input(wrapper, 'roleName').element as HTMLInputElement).value).toBe('财务专员')
+  })
+})
+
+describe('a record that fails to load', () => {
+  it.each(['add', 'entry', 'rotation'] as const)('never lets the %s form save, so no duplicate is created', async (stage) => {
+    server.use(route('get', '/platform-customer/employee/findEmployeeById/:id', () => fail('服务异常')))
+    const writes = [countRequests('/platform-customer/employee/create'), countRequests('/platform-customer/employee/update')]
+    const { wrapper } = await openForm('firm', stage, { id: '1003' })
+    await fillIdentity(wrapper)
+    await save(wrapper)
+    expect(writes.map((w) => w.count)).toEqual([0, 0])
+    expect(wrapper.find('.save-bar__button').attributes('disabled')).toBeDefined()
   })
 })
 
