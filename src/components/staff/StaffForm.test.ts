@@ -131,6 +131,19 @@ describe('staff form', () => {
     ])
   })
 
+  it('opens a departed record with the block hidden and shows its values again for another status', async () => {
+    answerRecord({ ...staffMember, status: 3 })
+    const { wrapper } = await openForm('firm', 'add', { id: '1003' })
+    expect((input(wrapper, 'statusName').element as HTMLInputElement).value).toBe('离职')
+    expect(labels(wrapper)).toHaveLength(6)
+    await pick(wrapper, '员工状态', '正式')
+    expect((input(wrapper, 'job').element as HTMLInputElement).value).toBe('会计')
+    await field(wrapper, '部门').trigger('click')
+    await flushPromises()
+    const offered = [...openPopup().querySelectorAll('.van-picker-column__item')].map((el) => el.textContent?.trim())
+    expect(offered).toEqual(['人事行政部', '业务部', '社保服务组', '财务部'])
+  })
+
   it.each([
     ['the role list comes first', 'roles'],
     ['the record comes first', 'record'],
