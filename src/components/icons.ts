@@ -14,14 +14,11 @@ const kitIcons: Record<string, string> = {
   'plus-circle': 'add',
   upload: 'upgrade',
   compose: 'edit',
-<<<<<<< HEAD
-=======
   trash: 'delete-o',
   checkbox: 'passed',
   redo: 'replay',
   'more-filled': 'more',
   paperplane: 'guide-o',
->>>>>>> h2-sweep
 }
 
 export const kitIcon = (name: string): string => kitIcons[name] ?? name
