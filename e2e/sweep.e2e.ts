@@ -27,6 +27,12 @@ const ROLES: Role[] = [DEMO.hr, DEMO.client, DEMO.admin]
 const CHUNK = 16
 const CONTEXTS = Number(process.env.SWEEP_CONTEXTS) || Math.max(2, Math.min(12, cpus().length - 2))
 
+// Pages that refuse a bare link: what they show instead is their own behaviour, not a fault.
+const BARE_LINK: Record<string, string> = {
+  '/pages/login-bind/login-bind': 'did not open (now at #/pages/login/login)',
+  '/pagesA/wages-details/wages-details': 'dialog: 温馨提示 未查找到工资条 确定',
+}
+
 const RAW = /(^|[^A-Za-z])(undefined|NaN|null)(?![A-Za-z])/
 
 const rolePages = (role: Role) => built.filter((path) => roleOf(path) === role)
@@ -164,7 +170,7 @@ async function sweep(mode: Mode, role: Role, paths: string[]): Promise<string[]>
     for (const path of paths) {
       const before = problems.length
       const found = await visit(page, path, mode, net)
-      for (const p of [...found, ...problems.slice(before)]) failures.push(`[${mode}] ${path}: ${p}`)
+      for (const p of [...found.filter((f) => f !== BARE_LINK[path]), ...problems.slice(before)]) failures.push(`[${mode}] ${path}: ${p}`)
     }
     return failures
   })

@@ -2,7 +2,8 @@ import { createApp } from 'vue'
 import 'vant/es/style/base.css'
 import './styles.css'
 import App from './App.vue'
-import { configureHttp } from './api/service'
+import { configureHttp, requestErrorText } from './api/service'
+import { configureHookErrors } from './framework/stack'
 import { runPrivacyPrompt } from './platform/privacy'
 import { createAppRouter } from './router'
 import { pinia, useUserStore } from './store'
@@ -25,6 +26,7 @@ async function start() {
   app.use(pinia)
   const user = useUserStore()
   configureHttp({ token: () => user.token, resetToken: () => user.resetToken() })
+  configureHookErrors(requestErrorText)
   app.config.globalProperties.formatString = formatString
   app.use(createAppRouter())
   app.mount('#app')

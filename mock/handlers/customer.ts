@@ -19,7 +19,7 @@ import {
   wages,
   wagesSheets,
 } from '../seed/customer-service'
-import { users } from '../seed/users'
+import { users, type UserRow } from '../seed/users'
 
 // Customer service: customers, employees, departments, social-security agency, insurance plans,
 // wage sheets, home apps, APP parameters, regions and the file upload.
@@ -191,11 +191,18 @@ const EMPLOYEE_FIELDS = [
   'bankName', 'bankAddress', 'bankNo', 'pensionNumber', 'medicalNumber', 'fundNumber', 'remarks',
 ] as const
 
-function employeeValues(body: Json, tenantId: unknown, old: EmployeeRow | undefined): Partial<EmployeeRow> | Response {
+/** A client enterprise's user keeps its own staff only. */
+const outsideTenancy = (user: UserRow, cuId: unknown) => user.roles.includes('GENERAL') && !sameId(cuId, user.cuId)
+
+const tenantOf = (user: UserRow) => (user.roles.includes('GENERAL') ? user.pid : user.cuId)
+
+function employeeValues(body: Json, user: UserRow, old: EmployeeRow | undefined): Partial<EmployeeRow> | Response {
   const name = trimmed(body.name)
   if (!name) return fail('请输入姓名')
   const customer = customers.find(body.cuId ?? old?.cuId)
   if (!customer) return fail('请选择企业')
+  if (outsideTenancy(user, customer.id) || (old && outsideTenancy(user, old.cuId))) return fail('无权操作该员工')
+  const tenantId = tenantOf(user)
   const cardNo = trimmed(body.cardNo)
   const twin = employees.where((row) => row.cardNo === cardNo && sameId(row.cuId, customer.id) && Number(row.status) !== 3 && !sameId(row.id, old?.id))
   if (cardNo && twin.length) return fail('该身份证号码的员工已存在')
@@ -225,7 +232,7 @@ function employeeValues(body: Json, tenantId: unknown, old: EmployeeRow | undefi
 }
 
 const employeeHandlers = [
-  searchRoute(`${C}/employee/search`, () => employees.all().map(employeeView), employeeSpec),
+  searchRoute(`${C}/employee/search`, ({ user }) => employees.where((row) => !outsideTenancy(user, row.cuId)).map(employeeView), employeeSpec),
   route('get', `${C}/employee/statistics-agent-status`, ({ query }) =>
     ok(countBy(select(employees.all(), query, { where: employeeScope, eq: ['tenantId', 'cuId'] }), 'agentStatus', AGENT_STATUSES)),
   ),
@@ -233,11 +240,16 @@ const employeeHandlers = [
     eq: ['tenantId'],
     where: (row, query) => Number(row.status) !== 3 && reachesAge(row) && employeeScope(row, query),
   }),
-  saveRoute('post', `${C}/employee/create`, employees, (body, { user }) => employeeValues({ ...body, id: '' }, user.cuId, undefined)),
-  saveRoute('post', `${C}/employee/update`, employees, (body, { user }, old) => (old ? employeeValues(body, user.cuId, old) : fail('记录不存在'))),
-  findRoute(`${C}/employee/findEmployeeById/:id`, employees, employeeView),
+  saveRoute('post', `${C}/employee/create`, employees, (body, { user }) => employeeValues({ ...body, id: '' }, user, undefined)),
+  saveRoute('post', `${C}/employee/update`, employees, (body, { user }, old) => (old ? employeeValues(body, user, old) : fail('记录不存在'))),
+  route('get', `${C}/employee/findEmployeeById/:id`, ({ params, user }) => {
+    const row = employees.find(params.id)
+    return row && !outsideTenancy(user, row.cuId) ? ok(employeeView(row)) : fail('记录不存在')
+  }),
   route('get', `${C}/employee/findAll/:cuId`, ({ params }) => ok(activeStaff(params.cuId).map(employeeView))),
-  actionRoute('put', `${C}/employee/setQuit/:id`, employees, (row) => (Number(row.status) === 3 ? '该员工已离职' : { status: 3 })),
+  actionRoute('put', `${C}/employee/setQuit/:id`, employees, (row, { user }) =>
+    outsideTenancy(user, row.cuId) ? '记录不存在' : Number(row.status) === 3 ? '该员工已离职' : { status: 3 },
+  ),
   saveRoute('post', `${C}/employee/updateInsuranceScheme`, employees, (body, _call, old) =>
     old
       ? ({ bIpId: idOf(body.bIpId), bName: String(body.bIpName ?? ''), pIpId: idOf(body.pIpId), pName: String(body.pIpName ?? '') } as Partial<EmployeeRow>)

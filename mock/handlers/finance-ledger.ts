@@ -2,10 +2,11 @@
 import Decimal from 'decimal.js'
 import {
   allRoute, blank, deleteRoute, findRoute, idOf, minus, money, now, oldestFirst, parseMoney, queryList, queryText, recordCode, sameId, saveRoute, searchRoute, select,
-  sumBy, thisMonth, trimmed, type ListSpec,
+  sumBy, thisMonth, trimmed, yearMonthOf, type ListSpec,
 } from '../crud'
 import { fail, ok, route, type Json } from '../lib'
 import { customers, employees } from '../seed/base'
+import { salaries } from '../seed/business-social'
 import { accounts, bills, incomeApplies, incomes, subjects } from '../seed/finance'
 import {
   FINANCE, FINANCE_SAVE, applyFacts, billView, customerOf, incomeApplyView, incomeView, moveBalance, payFacts, settle, sumFacts,
@@ -152,9 +153,14 @@ function billValues(body: Json, user: string): Partial<ReturnType<typeof bills.a
   if (!year || month < 1 || month > 12 || !BUSINESS_TYPES.includes(businessType)) return '账单参数不正确'
   if (bills.where((row) => sameId(row.cuId, customer.id) && row.year === year && row.month === month && row.businessType === businessType).length)
     return '该客户当月账单已生成'
-  const people = employees.where((row) => row.cuId === customer.id && row.status === 2 && (businessType !== 1 || row.agentStatus === 2)).length
+  // A salary bill comes to the net pay of the customer-month's salary rows.
+  const payroll = businessType === 2 ? salaries.where((row) => row.cuId === customer.id && row.years === yearMonthOf(year, month)) : []
+  const people = payroll.length
+    ? new Set(payroll.map((row) => row.emId)).size
+    : employees.where((row) => row.cuId === customer.id && row.status === 2 && (businessType !== 1 || row.agentStatus === 2)).length
   const service = parseMoney(body.serviceAmount) ?? new Decimal(0)
-  const total = parseMoney(body.totalAmount) ?? (businessType === 3 ? service : new Decimal(PER_PERSON[businessType]).times(people))
+  const standard = payroll.length ? Decimal.sum(0, ...payroll.map((row) => row.actualWage)) : new Decimal(PER_PERSON[businessType] ?? 0).times(people)
+  const total = parseMoney(body.totalAmount) ?? (businessType === 3 ? service : standard)
   return {
     cuId: customer.id, year, month, businessType, peopleNum: people, totalAmount: money(total), inAmount: 0, inCode: '',
     status: 1, confirmStatus: 1, feedback: '', source: Number(body.source) || 1, serviceAmount: service.toNumber(),

@@ -46,19 +46,25 @@ export const positions = table<PositionRow>(() => [
     id: 2, name: '前端开发工程师', cuId: CLIENT_ID, logo: file('logo', 'xinghe'), salaryType: false, minSalary: 15000, maxSalary: 25000, number: 1,
     ...place('徐汇区', '漕溪北路18号'), sexAsk: 3, ageType: true, minAge: 0, maxAge: 0, educationAsk: 6, experienceAsk: 4,
     welfare: '五险一金,弹性工作,年终奖', jobDescription: '<p>负责移动端网页开发，熟悉 Vue 3 与 TypeScript。</p>',
-    status: 2, isTop: 1, refreshTime: '2026-12-20 10:30:00', browseNumber: 342, applyCount: 2, tenantId: FIRM_ID,
+    status: 2, isTop: 2, refreshTime: '2026-12-20 10:30:00', browseNumber: 342, applyCount: 5, tenantId: FIRM_ID,
   },
   {
     id: 3, name: '市场推广专员', cuId: CLIENT_ID, logo: file('logo', 'xinghe'), salaryType: true, minSalary: 0, maxSalary: 0, number: 3,
     ...place('徐汇区', '漕溪北路18号'), sexAsk: 3, ageType: false, minAge: 20, maxAge: 30, educationAsk: 5, experienceAsk: 2,
     welfare: '五险一金,绩效奖金', jobDescription: '<p>负责线上线下推广活动的策划与执行。</p>',
-    status: 1, isTop: 1, refreshTime: '2026-12-15 16:00:00', browseNumber: 0, applyCount: 0, tenantId: FIRM_ID,
+    status: 1, isTop: 1, refreshTime: '2026-12-15 16:00:00', browseNumber: 12, applyCount: 2, tenantId: FIRM_ID,
   },
   {
     id: 4, name: '外贸业务员', cuId: 201, logo: file('logo', 'lanhai'), salaryType: false, minSalary: 8000, maxSalary: 12000, number: 2,
     ...place('静安区', '南京西路300号'), sexAsk: 3, ageType: false, minAge: 22, maxAge: 40, educationAsk: 5, experienceAsk: 3,
     welfare: '五险一金,出差补贴', jobDescription: '<p>开发海外客户，跟进订单。英语可作为工作语言。</p>',
     status: 2, isTop: 1, refreshTime: '2026-12-10 11:00:00', browseNumber: 88, applyCount: 1, tenantId: FIRM_ID,
+  },
+  {
+    id: 5, name: '行政助理', cuId: CLIENT_ID, logo: '', salaryType: false, minSalary: 5000, maxSalary: 6500, number: 1,
+    ...place('徐汇区', '漕溪北路18号'), sexAsk: 2, ageType: false, minAge: 20, maxAge: 35, educationAsk: 5, experienceAsk: 1,
+    welfare: '', jobDescription: '<p>负责前台接待、办公用品采购与会议安排。</p>',
+    status: 1, isTop: 1, refreshTime: '2026-12-26 09:30:00', browseNumber: 5, applyCount: 0, tenantId: FIRM_ID,
   },
 ])
 
@@ -96,6 +102,12 @@ const APPLIES: ApplySeed[] = [
   [2, 4, '2026-12-21 14:40:00', '沈哲', 31, 1, 2, '同济大学', 7, '13700001003', '310104199502283317'],
   [2, 3, '2026-12-22 18:30:00', '方圆', 24, 2, 1, '上海大学', 6, '13700001004', '310105200209093346'],
   [4, 6, '2026-12-12 10:10:00', '孟凡', 28, 1, 1, '上海对外经贸大学', 6, '13700001005', '310106199811113353'],
+  // The client enterprise's own applications, one in each further status.
+  [2, 1, '2026-12-30 08:45:00', '林晓', 25, 2, 1, '华东理工大学', 6, '13700001006', '310107200108083328'],
+  [2, 2, '2026-12-27 13:20:00', '钱程', 27, 1, 1, '上海交通大学', 7, '13700001007', '310108199910103315'],
+  [3, 5, '2026-12-18 15:05:00', '郑悦', 23, 2, 1, '上海杉达学院', 5, '13700001008', '310109200303033347'],
+  [2, 6, '2026-12-16 11:30:00', '黄磊', 30, 1, 2, '复旦大学', 6, '13700001009', '310110199607073312'],
+  [3, 7, '2026-12-14 17:50:00', '何静', 26, 2, 2, '上海建桥学院', 5, '13700001010', '310112200006063325'],
 ]
 
 export const positionApplies = table<PositionApplyRow>(() =>
@@ -168,7 +180,7 @@ export const exams = table<ExamRow>(() => [
   {
     id: 1, name: '星河科技2027年校园招聘笔试', cuId: CLIENT_ID, status: 1, degree: 4, workYear: 1, minSalary: 9000, maxSalary: 15000, roomNo: 2, seatNo: 60,
     enrollStartTime: '2026-12-15 00:00:00', enrollEndTime: '2027-01-15 23:59:59', examDate: '2027-01-20', examStartTime: '09:00', examEndTime: '11:00',
-    ...place('徐汇区', '漕溪北路18号星河大厦5楼'), operationDate: '2026-12-14 15:00:00', browseNumber: 215, applyCount: 3,
+    ...place('徐汇区', '漕溪北路18号星河大厦5楼'), operationDate: '2026-12-14 15:00:00', browseNumber: 215, applyCount: 4,
     explain: '<p>请携带身份证及准考证提前30分钟入场。</p>', tenantId: FIRM_ID,
   },
   {
@@ -182,6 +194,12 @@ export const exams = table<ExamRow>(() => [
     enrollStartTime: '2026-11-01 00:00:00', enrollEndTime: '2026-11-30 23:59:59', examDate: '2026-12-06', examStartTime: '09:30', examEndTime: '11:30',
     ...place('静安区', '南京西路300号'), operationDate: '2026-10-30 09:00:00', browseNumber: 58, applyCount: 1,
     explain: '<p>笔试含英语商务函电。</p>', tenantId: FIRM_ID,
+  },
+  {
+    id: 4, name: '星河科技2026年秋季社会招聘笔试', cuId: CLIENT_ID, status: 2, degree: 3, workYear: 4, minSalary: 12000, maxSalary: 20000, roomNo: 1, seatNo: 40,
+    enrollStartTime: '2026-09-01 00:00:00', enrollEndTime: '2026-09-30 23:59:59', examDate: '2026-10-12', examStartTime: '09:00', examEndTime: '11:30',
+    ...place('徐汇区', '漕溪北路18号星河大厦5楼'), operationDate: '2026-08-28 14:00:00', browseNumber: 133, applyCount: 0,
+    explain: '<p>笔试含专业知识与综合能力两部分。</p>', tenantId: FIRM_ID,
   },
 ])
 
@@ -216,6 +234,7 @@ const ENROLLS: EnrollSeed[] = [
   [2, '李娜', 27, 2, '310110199905063341', '13600001004', '上海商学院', 2, 3, 3, '工作年限不符合要求', '2026-12-26'],
   [2, '赵鹏', 30, 1, '310112199608153357', '13600001005', '上海开放大学', 2, 4, 1, '', '2026-12-30'],
   [3, '孙洁', 26, 2, '310113200001223369', '13600001006', '上海外国语大学', 3, 3, 4, '', '2026-11-20'],
+  [1, '冯帆', 24, 1, '310114200208143373', '13600001007', '上海应用技术大学', 2, 1, 3, '学历不符合要求', '2026-12-22'],
 ]
 
 export const examEnrolls = table<ExamEnrollRow>(() =>

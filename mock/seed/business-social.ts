@@ -134,7 +134,7 @@ export interface SalaryRow extends Row {
   tenantId: number
 }
 
-type Pay = [emId: number, basicWage: number, postWage: number, merit: [number, number, number]]
+type Pay = [emId: number, basicWage: number, postWage: number, merit: number[], months?: readonly string[]]
 
 // Payroll of the customers that have their wages paid through the firm.
 const PAYROLL: Pay[] = [
@@ -145,6 +145,9 @@ const PAYROLL: Pay[] = [
   [2011, 6000, 1200, [800, 900, 1000]],
   [2012, 5500, 1000, [600, 600, 800]],
   [2013, 5000, 800, [500, 500, 500]],
+  // A customer whose payroll started in December and has no bill yet.
+  [2061, 7000, 1500, [900, 1100], ['2026-12', '2027-01']],
+  [2062, 6500, 1200, [800, 1000], ['2026-12', '2027-01']],
 ]
 
 /** A simplified monthly withholding: 3% of what exceeds 5000 after the social-security share. */
@@ -152,11 +155,11 @@ const withheld = (taxable: Decimal) => (taxable.greaterThan(5000) ? money(taxabl
 
 /** The seeded salary rows. */
 export const salarySeed = (): SalaryRow[] =>
-  PAYROLL.flatMap(([emId, basicWage, postWage, merits]) => {
+  PAYROLL.flatMap(([emId, basicWage, postWage, merits, months = MONTHS]) => {
     const employee = employees.find(emId)!
     const customer = customers.find(employee.cuId)!
     const share = sum(socialSecurities.where((record) => record.emId === emId && record.status === 1).map((record) => record.b_gr_amount))
-    return MONTHS.map((years, index) => {
+    return months.map((years, index) => {
       const subsidy = 500
       const deduction = emId === 2012 && years === '2026-11' ? 200 : 0
       const shouldWage = sum([basicWage, postWage, merits[index], subsidy, -deduction])

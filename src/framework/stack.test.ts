@@ -1,20 +1,27 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick, ref } from 'vue'
+import { http as mswHttp, HttpResponse } from 'msw'
+import { server } from '~mock/node'
+import { configureHttp, http, requestErrorText } from '@/api/service'
+import * as dialogs from './dialogs'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { createMemoryHistory, createRouter, type Router } from 'vue-router'
 import PageStack from './PageStack.vue'
 import { onHide, onLoad, onShow, onUnload } from './lifecycle'
-import { installStack, navigateBack, navigateTo, pageState, reLaunch, redirectTo, resetStack, switchTab } from './stack'
+import { configureHookErrors, installStack, navigateBack, navigateTo, pageState, reLaunch, redirectTo, resetStack, switchTab } from './stack'
 import type { PageEntry } from './types'
 
 const events: string[] = []
 
 // A page that counts taps, so that kept state can be seen, and logs its lifecycle.
-function page(name: string) {
+function page(name: string, load?: () => Promise<unknown>) {
   return defineComponent({
     setup() {
       const taps = ref(0)
-      onLoad((query) => events.push(`${name}:load:${JSON.stringify(query)}`))
+      onLoad((query) => {
+        events.push(`${name}:load:${JSON.stringify(query)}`)
+        return load?.()
+      })
       onShow(() => events.push(`${name}:show`))
       onHide(() => events.push(`${name}:hide`))
       onUnload(() => events.push(`${name}:unload`))
@@ -29,7 +36,11 @@ const entries: PageEntry[] = [
   { path: '/list', title: 'list' },
   { path: '/detail', title: 'detail' },
   { path: '/form', title: 'form' },
+  { path: '/failing', title: 'failing' },
 ]
+
+// Its load calls the server and lets the failure escape.
+const failingLoad = () => http.request({ url: '/platform-user/probe', method: 'post', data: { password: 'secret-pw' } })
 
 let router: Router
 let wrapper: VueWrapper
@@ -48,7 +59,7 @@ beforeEach(async () => {
   resetStack()
   router = createRouter({
     history: createMemoryHistory(),
-    routes: [{ path: '/', component: page('root') }, ...entries.map((meta) => ({ path: meta.path, component: page(meta.title), meta: { page: meta } }))],
+    routes: [{ path: '/', component: page('root') }, ...entries.map((meta) => ({ path: meta.path, component: page(meta.title, meta.path === '/failing' ? failingLoad : undefined), meta: { page: meta } }))],
   })
   installStack(router)
   wrapper = mount(PageStack, { global: { plugins: [router] }, attachTo: document.body })
@@ -132,5 +143,77 @@ describe('page stack', () => {
     router.back()
     await settle()
     expect(stackPaths()).toEqual(['/home'])
+  })
+
+  it.each([
+    ['the title-bar back', () => navigateBack()],
+    ['the browser back', () => router.back()],
+  ])('after a form replaced itself by its list, %s leaves the fresh list for the one below', async (_label, back) => {
+    await navigateTo('/list')
+    await settle()
+    await wrapper.find('.tap-list').trigger('click')
+    await navigateTo('/form')
+    await settle()
+    await redirectTo('/list')
+    await settle()
+    expect(stackPaths()).toEqual(['/home', '/list', '/list'])
+    expect(visibleText()).toEqual(['list 0'])
+
+    events.length = 0
+    await back()
+    await settle()
+    expect(stackPaths()).toEqual(['/home', '/list'])
+    expect(events).toEqual(['list:unload', 'list:show'])
+    expect(visibleText()).toEqual(['list 1'])
+  })
+
+  it('rebuilds a page that replaces itself: unload, then load with its query, then show', async () => {
+    await navigateTo('/detail?id=5')
+    await settle()
+    await wrapper.find('.tap-detail').trigger('click')
+    events.length = 0
+    await redirectTo('/detail?id=5')
+    await settle()
+    expect(stackPaths()).toEqual(['/home', '/detail'])
+    expect(events).toEqual(['detail:unload', 'detail:load:{"id":"5"}', 'detail:show'])
+    expect(visibleText()).toEqual(['detail 0'])
+  })
+})
+
+describe('the app in the background', () => {
+  function setVisibility(value: 'hidden' | 'visible') {
+    Object.defineProperty(document, 'visibilityState', { value, configurable: true })
+    document.dispatchEvent(new Event('visibilitychange'))
+  }
+  afterEach(() => setVisibility('visible'))
+
+  it('hides the top page when the app goes to the background and shows it when it comes back', async () => {
+    await navigateTo('/list')
+    await settle()
+    events.length = 0
+    setVisibility('hidden')
+    setVisibility('visible')
+    expect(events).toEqual(['list:hide', 'list:show'])
+  })
+})
+
+describe('a hook that fails', () => {
+  it('is logged by the client text of the failed call, without its token or body', async () => {
+    configureHttp({ token: () => 'tok-123', resetToken: () => undefined })
+    localStorage.setItem('Admin-Token', 'tok-123')
+    configureHookErrors(requestErrorText)
+    vi.spyOn(dialogs, 'alert').mockResolvedValue()
+    const log = vi.spyOn(console, 'error').mockImplementation(() => undefined)
+    server.use(mswHttp.post('*/korbex/platform-user/probe', () => HttpResponse.json({ code: 500, message: 'x' }, { status: 500 })))
+    await navigateTo('/failing')
+    await settle()
+    const hookLines = () => log.mock.calls.filter(([line]) => String(line).startsWith('[page /failing]'))
+    await vi.waitFor(() => expect(hookLines()).toHaveLength(1))
+
+    expect(hookLines()[0]).toEqual(['[page /failing] load: POST /platform-user/probe 500 Request failed with status code 500'])
+    const printed = JSON.stringify(log.mock.calls)
+    expect(printed).not.toContain('tok-123')
+    expect(printed).not.toContain('secret-pw')
+    localStorage.removeItem('Admin-Token')
   })
 })

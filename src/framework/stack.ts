@@ -23,13 +23,36 @@ type OpType = 'push' | 'replace' | 'relaunch' | 'tab' | 'back'
 interface State {
   stack: PageInstance[]
   tabs: PageInstance[]
+  /** How the top page came to be shown: its entrance animation follows it. */
+  direction: 'forward' | 'back'
 }
 
 // Lists are replaced, never changed in place, so that the page objects stay plain.
-const state = shallowReactive<State>({ stack: [], tabs: [] })
+const state = shallowReactive<State>({ stack: [], tabs: [], direction: 'forward' })
 let router: Router | null = null
 let pendingOp: OpType | null = null
 let nextId = 1
+
+/** Turns an error into a log line; the default keeps its message only. */
+export type ErrorText = (error: unknown) => string
+
+const messageOf: ErrorText = (error) => (error instanceof Error ? error.message : String(error))
+let hookErrorText: ErrorText = messageOf
+
+/** Start-up hands the framework the client's error text, which leaves headers and bodies out. */
+export function configureHookErrors(text: ErrorText): void {
+  hookErrorText = text
+}
+
+function logHookError(page: PageInstance, name: HookName, error: unknown): void {
+  let text: string
+  try {
+    text = hookErrorText(error)
+  } catch {
+    text = messageOf(error)
+  }
+  console.error(`[page ${page.path}] ${name}: ${text}`)
+}
 
 export const pageState: Readonly<State> = state
 
@@ -49,9 +72,9 @@ export function fire(page: PageInstance | undefined, name: HookName, arg?: unkno
   for (const hook of [...(page.hooks.get(name) ?? [])]) {
     try {
       const result = hook(arg)
-      if (result instanceof Promise) result.catch((err) => console.error(`[page ${page.path}] ${name}`, err))
+      if (result instanceof Promise) result.catch((err: unknown) => logHookError(page, name, err))
     } catch (err) {
-      console.error(`[page ${page.path}] ${name}`, err)
+      logHookError(page, name, err)
     }
   }
 }
@@ -117,7 +140,9 @@ function enter(route: RouteLocationNormalized, op: OpType): void {
   const meta = route.meta.page as PageEntry | undefined
   if (!meta) return
   const top = currentPage()
-  if (top && top.fullPath === route.fullPath && op !== 'relaunch') return
+  // A push or tab switch to the page already shown changes nothing; a replace by itself rebuilds it.
+  if (top && top.fullPath === route.fullPath && (op === 'push' || op === 'tab')) return
+  state.direction = op === 'back' ? 'back' : 'forward'
 
   if (op === 'back') {
     const index = state.stack.map((p) => p.fullPath).lastIndexOf(route.fullPath, state.stack.length - 2)
@@ -168,8 +193,17 @@ function enter(route: RouteLocationNormalized, op: OpType): void {
   state.stack = [...state.stack, page]
 }
 
+// The app going to the background hides its top page; coming back shows it again.
+function onVisibility(): void {
+  fire(currentPage(), document.visibilityState === 'hidden' ? 'hide' : 'show')
+}
+
 export function installStack(instance: Router): void {
   router = instance
+  if (typeof document !== 'undefined') {
+    document.removeEventListener('visibilitychange', onVisibility)
+    document.addEventListener('visibilitychange', onVisibility)
+  }
   instance.afterEach((to, _from, failure) => {
     // A change that failed leaves the asked operation to the change that superseded it.
     if (failure) return
@@ -188,8 +222,9 @@ export function markRelaunch(): void {
 function go(op: OpType, to: RouteLocationRaw, replaceHistory: boolean): Promise<void> {
   if (!router) return Promise.resolve()
   pendingOp = op
-  // A relaunch opens its target afresh even when it is the page already shown.
-  const target = op === 'relaunch' ? { ...router.resolve(to), force: true } : to
+  // A relaunch, a replace and a back reach their target even when its address is the one shown:
+  // a page replacing itself is rebuilt, and a list that replaced its form goes back to the list below.
+  const target = op === 'push' || op === 'tab' ? to : { ...router.resolve(to), force: true }
   const result = replaceHistory ? router.replace(target) : router.push(target)
   return result.then(() => undefined)
 }
@@ -223,5 +258,6 @@ export function setNavigationBarTitle(title: string, page: PageInstance | undefi
 export function resetStack(): void {
   state.stack = []
   state.tabs = []
+  state.direction = 'forward'
   pendingOp = null
 }

@@ -1,3 +1,4 @@
+import type { Envelope } from '@/api/types'
 import type { InjectionKey } from 'vue'
 
 export interface FilterBarContext {
@@ -19,4 +20,14 @@ export const ALL_CUSTOMERS: CustomerOption = { id: '', name: '全部客户' }
 export interface Option<V = string | number> {
   label: string
   value: V
+  /** Shown in a select but cannot be chosen. */
+  disabled?: boolean
 }
+
+/** A customer list call as the picker reads it: every entry with a name, a missing one empty. */
+export const customerLoader =
+  (fetch: () => Promise<Envelope<Array<{ id: string | number; name?: string | null }> | null>>) =>
+  async (): Promise<Envelope<CustomerOption[]>> => {
+    const answer = await fetch()
+    return { ...answer, data: (answer.data ?? []).map((customer) => ({ id: customer.id, name: customer.name ?? '' })) }
+  }

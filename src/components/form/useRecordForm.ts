@@ -13,6 +13,12 @@ export interface RecordFormOptions<F extends { id?: string | number }, R> {
   find?: (id: string) => Promise<Envelope<R>>
   /** Another record that prefills a new one (a bill, a summary ...); nothing when the query names none. */
   source?: (query: PageQuery) => Promise<Envelope<R>> | undefined
+  /** A form that only saves what its source filled in: without the source it never saves. */
+  needsSource?: boolean
+  /** Whether the query's `id` names the record to edit (true) or only the source (false). */
+  editsById?: boolean
+  /** The loading dialog while the record or source loads; false for none. */
+  loadingText?: string | false
   /** The whole form built from a loaded record. */
   fill?: (record: R, query: PageQuery) => F
   /** Handed to the kit form when the page is ready. */
@@ -51,14 +57,20 @@ export function useRecordForm<F extends { id?: string | number }, R = F>(options
   const applyStamp = () => Object.assign(form.value, options.stamp?.() ?? {})
   const keepId = (id: string) => Object.assign(form.value, { id })
 
+  const loadingText = options.loadingText ?? '正在加载数据...'
+
   async function load(query: PageQuery): Promise<void> {
-    const id = query.id
+    // The query's `id` names the record edited, unless the form only copies another record (its source).
+    const id = options.editsById !== false && query.id && (options.find || !options.source) ? query.id : ''
     isEdit.value = Boolean(id)
     if (id) keepId(id)
     const request = id && options.find ? options.find(id) : options.source?.(query)
-    if (!request) return
+    if (!request) {
+      if (options.needsSource) isBlocked.value = true
+      return
+    }
     isBlocked.value = true
-    showLoading({ title: '正在加载数据...' })
+    if (loadingText) showLoading({ title: loadingText })
     try {
       const answer = await request
       if (options.fill) form.value = options.fill(answer.data, query)
@@ -68,7 +80,7 @@ export function useRecordForm<F extends { id?: string | number }, R = F>(options
     } catch (error) {
       logError(where, error)
     } finally {
-      hideLoading()
+      if (loadingText) hideLoading()
     }
   }
 

@@ -8,9 +8,11 @@ import { useModalForm } from '@/components/modal/useModalForm'
 import { useUserStore } from '@/store'
 import { logError } from '@/utils/log'
 
+const NOT_FOUND = '未查找到工资条'
+
 /**
- * The pay slip behind the account password: the password is verified first, and only then
- * is the wage sheet asked for and shown.
+ * The pay slip behind the account password: the user's own password is verified first, then the
+ * wage sheet is asked for and shown only when it belongs to the verified employee.
  */
 export function usePaySlipGate() {
   const { emId, name } = storeToRefs(useUserStore())
@@ -22,24 +24,35 @@ export function usePaySlipGate() {
   const title = ref('')
   const isShow = ref(false)
   let sheetId = ''
+  /** The employee whose password was accepted: the only one whose sheet may show. */
+  let verifiedEmId = ''
 
   onLoad(({ id }) => {
     sheetId = id ?? ''
     if (sheetId) gate.open()
+    else void alert(NOT_FOUND)
   })
 
-  const verify = () => verificationUserApi(gate.form.value)
+  async function verify() {
+    const form = { ...gate.form.value }
+    const answer = await verificationUserApi(form)
+    verifiedEmId = String(form.emId ?? '')
+    return answer
+  }
+
+  const isOwn = (found: WagesSheet | null | undefined): found is WagesSheet =>
+    !!found && verifiedEmId !== '' && String(found.emId ?? '') === verifiedEmId
 
   async function onVerified() {
     showToast({ title: '验证成功', icon: 'none', duration: 3000 })
     try {
       const answer = await findWagesSheetByIdApi(sheetId)
-      if (!answer.data) {
-        await alert('未查找到工资条')
+      if (!isOwn(answer.data)) {
+        await alert(NOT_FOUND)
         return
       }
       sheet.value = answer.data
-      title.value = `${answer.data.name}[${answer.data.month}]工资条`
+      title.value = `${answer.data.name ?? ''}[${answer.data.month ?? ''}]工资条`
       isShow.value = true
     } catch (error) {
       logError('findWagesSheetById', error)

@@ -60,13 +60,29 @@ describe('pay slip gate', () => {
     expect(document.body.textContent).toContain('验证成功')
   })
 
-  it('tells when the verified sheet does not exist and keeps the page locked', async () => {
-    answerSheet(null)
+  it.each([
+    ['does not exist', null],
+    ["is another employee's", { ...SHEET, id: 78, emId: 1002, name: '李强' }],
+    ['has no employee', { ...SHEET, emId: null }],
+  ])('tells when the verified sheet %s and keeps the page locked', async (_label, data) => {
+    answerSheet(data)
     const { alert } = await signInAs('hr@demo.test')
-    const { wrapper } = await mountPage(WagesDetails, PATH, '?id=404')
+    const { wrapper } = await mountPage(WagesDetails, PATH, '?id=78')
     await type('demo1234')
     await confirm()
     expect(alert).toHaveBeenCalledWith('未查找到工资条')
+    expect(wrapper.text()).toContain('无权限')
+    expect(wrapper.text()).not.toContain('李强')
+    expect(wrapper.find('[data-testid="wages-title"]').exists()).toBe(false)
+  })
+
+  it('tells at once when the link names no sheet, and asks for nothing', async () => {
+    const { alert } = await signInAs('hr@demo.test')
+    const seen = recordRequests()
+    const { wrapper } = await mountPage(WagesDetails, PATH)
+    expect(alert).toHaveBeenCalledWith('未查找到工资条')
+    expect(gate()?.style.display ?? 'none').toBe('none')
+    expect(seen).toEqual([])
     expect(wrapper.text()).toContain('无权限')
   })
 })

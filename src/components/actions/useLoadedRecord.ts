@@ -1,0 +1,34 @@
+import { ref, type Ref } from 'vue'
+import type { Envelope } from '@/api/types'
+import { logError } from '@/utils/log'
+
+/**
+ * The record of a details page. Until it has loaded (and for good when its load failed) `record` holds
+ * the empty form and `isLoaded` is false, so that the page's actions can wait for it.
+ */
+export function useLoadedRecord<R extends object>(empty: () => Partial<R>, where = 'details') {
+  const record = ref(empty()) as Ref<Partial<R>>
+  const isLoaded = ref(false)
+  let ticket = 0
+
+  async function load(fetch: () => Promise<Envelope<R | null | undefined>>): Promise<void> {
+    const mine = ++ticket
+    isLoaded.value = false
+    try {
+      const data = (await fetch()).data
+      if (mine !== ticket) return
+      record.value = data && typeof data === 'object' ? data : empty()
+      isLoaded.value = Boolean(data && typeof data === 'object')
+    } catch (error) {
+      if (mine === ticket) logError(where, error)
+    }
+  }
+
+  /** The action, run only on a loaded record; before that, or after a failed load, a tap does nothing. */
+  const whenLoaded =
+    <A extends unknown[]>(action: (...args: A) => unknown) =>
+    (...args: A): unknown =>
+      isLoaded.value ? action(...args) : undefined
+
+  return { record, isLoaded, load, whenLoaded }
+}

@@ -1,0 +1,99 @@
+import { computed, type Ref } from 'vue'
+import type { BudgetCollect } from '@/api/budget'
+import { sendMailApi } from '@/api/budget'
+import { autoCreateBillApi, type BillRequest } from '@/api/bill'
+import { confirmAction, type BarAction } from '@/components/actions/actions'
+import { amountRules, required } from '@/components/form/rules'
+import { useModalForm } from '@/components/modal/useModalForm'
+import { alert, hideLoading, redirectTo, showLoading, showToast } from '@/framework'
+import { useUserStore } from '@/store'
+import { plainAmount } from '@/utils/amount'
+import { amountText, toDecimal } from '@/utils/money'
+import { pageUrl } from '@/utils/query'
+
+export const BUDGET_DRILL_DOWN = '/pagesD/budget-collect-type/budget-collect-type'
+
+const isSet = (value: unknown) => value !== null && value !== undefined && value !== '' && value !== 0 && value !== '0'
+
+/** The budget drill-down's actions: mail the month, make its social-security fee bill and its service-fee bill. */
+export function useBudgetBills(collect: Ref<Partial<BudgetCollect>>, isLoaded: Ref<boolean>) {
+  const user = useUserStore()
+  const serviceFee = useModalForm({
+    initial: () => ({ serviceAmount: '' }),
+    rules: () => ({ serviceAmount: [required('请输入服务费金额'), ...amountRules('服务费金额', { optional: true, message: '服务费金额不正确' })] }),
+  })
+
+  const request = (businessType: 1 | 3, serviceAmount: unknown): BillRequest => ({
+    cuId: collect.value.customer?.id ?? '',
+    year: collect.value.year ?? '',
+    month: collect.value.month ?? '',
+    businessType,
+    serviceAmount: serviceAmount as BillRequest['serviceAmount'],
+    source: 1,
+    operationUser: user.name,
+    tenantId: user.cuId,
+  })
+
+  /** The same drill-down again, so that the summary and its bills load afresh. */
+  const reopen = () =>
+    redirectTo(pageUrl(BUDGET_DRILL_DOWN, { cuId: collect.value.customer?.id ?? '', year: String(collect.value.year ?? ''), month: String(collect.value.month ?? '') }))
+
+  async function afterBill(): Promise<void> {
+    showToast({ title: '操作成功!', icon: 'none' })
+    await reopen()
+  }
+
+  async function makeSSBill(): Promise<void> {
+    if (!isLoaded.value) return
+    const { ssBill, totalAmount, serviceAmount } = collect.value
+    if (isSet(ssBill?.status)) return alert('已生成过社保费账单，不允许重复生成！')
+    if (totalAmount === null || totalAmount === undefined || totalAmount === '' || toDecimal(totalAmount).isZero()) {
+      return showToast({ title: '社保费金额为0，不用生成账单', icon: 'none' })
+    }
+    await confirmAction({
+      question: `您确认要生成社保费账单吗？，一旦生成将无法更改，请仔细确认金额后生成！社保费：${totalAmount}`,
+      loading: '正在生成账单,请稍后...',
+      call: () => autoCreateBillApi(request(1, serviceAmount)),
+      notice: false,
+      next: afterBill,
+      where: 'budget-bill',
+    })
+  }
+
+  async function makeFwfBill(): Promise<void> {
+    if (!isLoaded.value) return
+    if (isSet(collect.value.serviceBill?.status)) return alert('已生成过服务费账单，不允许重复生成！')
+    serviceFee.open({ serviceAmount: amountText(collect.value.serviceAmount as string | number | null | undefined) })
+  }
+
+  /** The modal's confirm: the bill with the typed amount, under the loading dialog. */
+  async function confirmFwfBill(): Promise<void> {
+    showLoading({ title: '正在生成账单,请稍后...' })
+    try {
+      await autoCreateBillApi(request(3, plainAmount(serviceFee.form.value.serviceAmount)))
+    } finally {
+      hideLoading()
+    }
+  }
+
+  async function sendMail(): Promise<void> {
+    if (!isLoaded.value) return
+    const email = collect.value.customer?.email
+    if (!email) return alert('客户信息中未维护邮箱，无法发送邮件！')
+    const { customer, year, month } = collect.value
+    await confirmAction({
+      question: `您确定要发送邮件吗？邮箱：${email}`,
+      call: () => sendMailApi(customer?.id ?? '', year ?? '', month ?? ''),
+      notice: { dialog: '邮件发送成功！' },
+      where: 'budget-mail',
+    })
+  }
+
+  const icons: BarAction[] = [{ text: '发送邮件', icon: 'guide-o', run: sendMail }]
+  const buttons = computed<BarAction[]>(() => [
+    { text: '生成社保费账单', backgroundColor: '#1ab394', run: makeSSBill },
+    { text: '生成服务费账单', backgroundColor: '#f8ac59', run: makeFwfBill },
+  ])
+
+  return { icons, buttons, serviceFee, confirmFwfBill, afterBill }
+}

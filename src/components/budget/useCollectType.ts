@@ -1,0 +1,56 @@
+import { computed, ref, shallowRef, type Ref } from 'vue'
+import type { Id, TypeFigure } from '@/api/business-types'
+import type { Envelope } from '@/api/types'
+import { hideLoading, onLoad, showLoading, type PageQuery } from '@/framework'
+import { logError } from '@/utils/log'
+
+export interface CollectTypeOptions<C> {
+  /** The customer-month summary. */
+  findCollect: (cuId: Id, year: Id, month: Id) => Promise<Envelope<C | null>>
+  /** Its figures per insurance type. */
+  findByType: (cuId: Id, year: Id, month: Id) => Promise<Envelope<TypeFigure[]>>
+  where?: string
+}
+
+/** A customer-month drill-down (query `cuId`, `year`, `month`): the summary and its insurance-type rows, loaded side by side. */
+export function useCollectType<C extends object>(options: CollectTypeOptions<C>) {
+  const where = options.where ?? 'collect-type'
+  const collect = ref<Partial<C>>({}) as Ref<Partial<C>>
+  const rows = shallowRef<TypeFigure[]>([])
+  /** Set once a summary has arrived: the page's actions act on nothing before. */
+  const isLoaded = ref(false)
+  const hasRows = computed(() => rows.value.length > 0)
+
+  async function loadCollect(query: PageQuery): Promise<void> {
+    try {
+      const answer = await options.findCollect(query.cuId ?? '', query.year ?? '', query.month ?? '')
+      if (answer.data && typeof answer.data === 'object') {
+        collect.value = answer.data
+        isLoaded.value = true
+      }
+    } catch (error) {
+      logError(where, error)
+    } finally {
+      hideLoading()
+    }
+  }
+
+  async function loadRows(query: PageQuery): Promise<void> {
+    try {
+      const answer = await options.findByType(query.cuId ?? '', query.year ?? '', query.month ?? '')
+      rows.value = Array.isArray(answer.data) ? answer.data : []
+    } catch (error) {
+      logError(where, error)
+    } finally {
+      hideLoading()
+    }
+  }
+
+  onLoad((query) => {
+    showLoading({ title: '数据加载中...' })
+    void loadCollect(query)
+    void loadRows(query)
+  })
+
+  return { collect, rows, isLoaded, hasRows }
+}

@@ -1,0 +1,90 @@
+import { computed, shallowRef } from 'vue'
+import { createAffairApi, findAffairByIdApi, type Affair, type AffairForm } from '@/api/affair'
+import { getAffairTypeAllApi } from '@/api/affair-type'
+import { findAllCustomerApi } from '@/api/customer'
+import { getAllEmployeeList } from '@/api/employee'
+import { getUserListApi } from '@/api/user'
+import { useAttachments } from '@/components/attachments/useAttachments'
+import type { Option } from '@/components/filter/filter-bar'
+import { amountRules, required } from '@/components/form/rules'
+import { useOptionList } from '@/components/form/useOptionList'
+import { useRecordForm } from '@/components/form/useRecordForm'
+import { useUserStore } from '@/store'
+import { logError } from '@/utils/log'
+
+const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value))
+
+const blankForm = (): AffairForm => ({
+  id: '', atId: '', atName: '', cuId: '', cuName: '', emId: '', emName: '', userId: '', userName: '', title: '',
+  billAmount: '', reimAmount: '', payAmount: '', remarks: '', annex: '', operationUser: '', tenantId: '',
+})
+
+/** The employees of the chosen customer; an answer for a customer chosen before the last one is dropped. */
+function useEmployeeOptions() {
+  const options = shallowRef<Option[]>([])
+  let ticket = 0
+  async function load(cuId: string | number): Promise<void> {
+    const mine = ++ticket
+    options.value = []
+    if (cuId === '') return
+    try {
+      const answer = await getAllEmployeeList(cuId)
+      if (mine === ticket) options.value = (Array.isArray(answer.data) ? answer.data : []).map((e) => ({ value: e.id, label: e.name ?? '' }))
+    } catch (error) {
+      logError('affair-employees', error)
+    }
+  }
+  return { options, load }
+}
+
+/** The affair form: creates an affair with its first handler, remarks and images, or corrects one (query `id`). */
+export function useAffairForm() {
+  const user = useUserStore()
+  const images = useAttachments('comma')
+  const employees = useEmployeeOptions()
+  const customers = useOptionList(() => findAllCustomerApi(user.cuId))
+  const users = useOptionList(() => getUserListApi(user.cuId))
+  const types = useOptionList(() => getAffairTypeAllApi(user.cuId))
+
+  const record = useRecordForm<AffairForm, Affair>({
+    initial: blankForm,
+    find: findAffairByIdApi,
+    fill: (a, query) => {
+      void employees.load(a.customer?.id ?? '')
+      return {
+        ...blankForm(),
+        id: a.id ?? query.id,
+        atId: a.affairType?.id ?? '', atName: text(a.affairType?.name),
+        cuId: a.customer?.id ?? '', cuName: text(a.customer?.name),
+        emId: a.employee?.id ?? '', emName: text(a.employee?.name),
+        userId: a.user?.id ?? '', userName: text(a.user?.name),
+        title: text(a.title), billAmount: text(a.billAmount), reimAmount: text(a.reimAmount), payAmount: text(a.payAmount),
+      }
+    },
+    rules: () => ({
+      title: [required('请输入事务名称')],
+      atName: [required('请选择事务类型')],
+      cuName: [required('请选择客户')],
+      userName: [required('请选择指派给')],
+      billAmount: amountRules('事务金额', { optional: true }),
+      remarks: [required('请填写事务备注说明')],
+    }),
+    stamp: () => ({ operationUser: user.name, tenantId: user.cuId }),
+    amounts: ['billAmount'],
+    // An edit leaves remarks and images to the server: `annex` empty, no `remarks`.
+    prepare: ({ remarks, ...body }) => (body.id ? { ...body, annex: '' } : { ...body, remarks, annex: images.annexText() }),
+    save: (body) => createAffairApi(body),
+    target: '/pagesD/affair/affair',
+    where: 'affair-form',
+  })
+
+  const isEditing = computed(() => record.form.value.id !== '' && record.form.value.id !== undefined)
+
+  function onCustomer(option: Option) {
+    record.form.value.emId = ''
+    record.form.value.emName = ''
+    void employees.load(option.value)
+  }
+
+  return { record, images, isEditing, onCustomer, options: { customers: customers.options, users: users.options, types: types.options, employees: employees.options } }
+}
