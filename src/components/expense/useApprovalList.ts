@@ -42,7 +42,7 @@ export interface ApprovalListOptions {
  */
 export function useApprovalList(options: ApprovalListOptions) {
   const user = useUserStore()
-  const searchForm = reactive({ keyword: '' as string | null, psuId: '' as string | number })
+  const searchForm = reactive({ keyword: null as string | null, psuId: '' as string | number })
   const tabs = useSubjectTabs(() => findFirstLevelApi(user.cuId))
 
   const accounts = useLatest<Account[]>([], 'approval-accounts')

@@ -11,12 +11,14 @@ export interface RecordDetailsOptions<R> {
   where: string
 }
 
-/** A record loaded by the query's `id`; empty until it arrives, and empty for good when its load fails. */
+/** A record loaded by the query's `id`; empty until it arrives, and empty for good when its load fails or no id is given. */
 export function useRecordDetails<R extends { id?: string | number }>(options: RecordDetailsOptions<R>) {
   const record = ref<Partial<R>>({}) as Ref<Partial<R>>
   const isLoaded = ref(false)
 
+  // Without an id there is nothing to show.
   onLoad(async (query) => {
+    if (!query.id) return
     if (options.loadingText) showLoading({ title: options.loadingText })
     try {
       const answer = await options.find(query.id ?? '')

@@ -17,18 +17,6 @@ export const ARREARS_FEE_TYPES: CodeOption<BusinessType | ''>[] = [
   { label: '服务费', value: 3 },
 ]
 
-/** A bill's payment state as the client enterprise reads it. */
-export const CLIENT_PAY_STATUS: CodeTable<1 | 2 | 3 | 4> = {
-  1: { text: '未付款', color: '#f8ac59' },
-  2: { text: '已付款', color: '#1ab394' },
-  3: { text: '已付款', color: '#1ab394' },
-  4: { text: '已付款', color: '#1ab394' },
-}
-
-/** The client's bill card title by business type; any other type reads as a service fee. */
-export const CLIENT_BILL_TITLE: Readonly<Record<string, string>> = { 1: '社保费', 2: '代发薪酬' }
-export const CLIENT_BILL_TITLE_OTHER = '服务费'
-
 /** A bill's collection status on the firm's bill details. */
 export const BILL_COLLECTION_STATUS: CodeTable<1 | 2 | 3 | 4> = {
   1: { text: '未收款', color: '#ed5565' },
@@ -49,3 +37,15 @@ export const BILL_CUSTOMER_TYPES: CodeOption<1 | 2>[] = [
   { label: '企业客户', value: 1 },
   { label: '个人客户', value: 2 },
 ]
+
+/** A bill's payment state as the client enterprise reads it. */
+export const CLIENT_PAY_STATUS: CodeTable<1 | 2 | 3 | 4> = {
+  1: { text: '未付款', color: '#f8ac59' },
+  2: { text: '已付款', color: '#1ab394' },
+  3: { text: '已付款', color: '#1ab394' },
+  4: { text: '已付款', color: '#1ab394' },
+}
+
+/** The client's bill card title by business type; any other type reads as a service fee. */
+export const CLIENT_BILL_TITLE: Readonly<Record<string, string>> = { 1: '社保费', 2: '代发薪酬' }
+export const CLIENT_BILL_TITLE_OTHER = '服务费'
