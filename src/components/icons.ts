@@ -14,6 +14,11 @@ const kitIcons: Record<string, string> = {
   'plus-circle': 'add',
   upload: 'upgrade',
   compose: 'edit',
+  trash: 'delete-o',
+  checkbox: 'passed',
+  redo: 'replay',
+  'more-filled': 'more',
+  paperplane: 'guide-o',
 }
 
 export const kitIcon = (name: string): string => kitIcons[name] ?? name
