@@ -39,7 +39,7 @@ describe('exam details', () => {
     server.use(route('get', '/platform-business/exam/findById/:id', () => fail('记录不存在')))
     const { wrapper } = await openExam('9')
     expect(cells(wrapper)).toMatchObject({ '薪酬：': '~', '报名时间：': '至', '学历要求：': '', '当前状态：': '' })
-    expect(wrapper.find('.exam-details__figures').text().replace(/\s+/g, '')).toBe('发布时间：浏览：人申请：人')
+    expect(wrapper.find('.detail-head__figures').text().replace(/\s+/g, '')).toBe('发布时间：浏览：人申请：人')
     expect(wrapper.findAll('.van-action-bar-icon, .van-action-bar-button')).toHaveLength(0)
   })
 

@@ -32,7 +32,7 @@ describe('position details', () => {
   it('shows the position with its requirements, address, sanitised description and company', async () => {
     const { wrapper } = await openPosition('1')
     expect(wrapper.find('.position-details__salary').text()).toBe('6000-8000元/月')
-    expect(wrapper.find('.position-details__figures').text()).toContain('浏览：126人')
+    expect(wrapper.find('.detail-head__figures').text()).toContain('浏览：126人')
     expect(row(wrapper, '年龄：').text()).toBe('22~35岁')
     expect(row(wrapper, '学历：').text()).toBe('大专')
     expect(row(wrapper, '福利：').findAll('.van-tag').map((t) => t.text())).toEqual(['五险一金', '带薪年假', '节日福利'])
