@@ -25,5 +25,18 @@ export default tseslint.config(
     },
   },
   { files: ['src/api/service.ts'], rules: { 'no-restricted-imports': 'off' } },
+  {
+    files: ['src/api/**/*.ts'],
+    ignores: ['src/api/**/*.test.ts', 'src/api/**/*.shapes.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "Property[key.name='url'] > TemplateLiteral[expressions.length>0]",
+          message: 'Build a request path with the address builder: url: path`/x/${id}`.',
+        },
+      ],
+    },
+  },
   { files: ['src/components/RichText.vue'], rules: { 'vue/no-v-html': 'off' } },
 )

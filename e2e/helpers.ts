@@ -22,7 +22,7 @@ export async function launch(): Promise<Browser> {
 
 export interface AppPage {
   page: Page
-  /** Uncaught errors and failed console assertions seen so far. */
+  /** Uncaught errors, failed console assertions and refusals of the content policy seen so far. */
   problems: string[]
 }
 
@@ -34,6 +34,10 @@ export async function openApp(browser: Browser, hash = '', init?: (page: Page) =
   page.on('pageerror', (error) => problems.push(`uncaught: ${error.message}`))
   page.on('console', (message) => {
     if (message.type() === 'assert') problems.push(`assert: ${message.text()}`)
+    // Every page runs under the build's Content-Security-Policy: a refusal is a fault. Parsing hostile
+    // HTML in the sanitiser makes Chromium report the handlers it blocks; none reaches the page.
+    const text = message.text()
+    if (message.type() === 'error' && text.includes('Content Security Policy') && !text.includes('inline event handler')) problems.push(`csp: ${text}`)
   })
   if (init) await init(page)
   await page.goto(`${inject('baseURL')}${hash ? `#${hash}` : ''}`)

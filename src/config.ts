@@ -1,3 +1,5 @@
+import { DEFAULT_HOSTS } from './content-policy'
+
 // Build-time settings. Each one is a VITE_ variable; the README lists them.
 const env = import.meta.env
 
@@ -8,8 +10,8 @@ export const config = {
   version: '1.3.7',
   /** API host; the server base URL is it followed by "/korbex". Empty means the page's own origin. */
   apiHost: trimSlash(env.VITE_API_HOST ?? ''),
-  fileHost: trimSlash(env.VITE_FILE_HOST ?? 'https://files.tavrenix.com'),
-  mobileHost: trimSlash(env.VITE_MOBILE_HOST ?? 'https://m.tavrenix.com'),
+  fileHost: trimSlash(env.VITE_FILE_HOST ?? DEFAULT_HOSTS.fileHost),
+  mobileHost: trimSlash(env.VITE_MOBILE_HOST ?? DEFAULT_HOSTS.mobileHost),
   webSite: env.VITE_WEB_SITE ?? 'https://www.tavrenix.com',
   shareTitle: env.VITE_SHARE_TITLE ?? 'Tavrenix-您身边的人事专家',
   shareSummary: env.VITE_SHARE_SUMMARY ?? 'Tavrenix，人事管理，社保管理，薪酬管理，企业招聘。',

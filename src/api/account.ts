@@ -1,4 +1,4 @@
-import { http } from './service'
+import { http, path } from './service'
 import type { Filter, Id, Money, Paged } from './finance-types'
 
 /** A money account of the firm; `amount` is its balance. */
@@ -31,4 +31,4 @@ export const createAccountApi = (data: AccountForm) => http.request({ url: '/pla
 
 /** All accounts of the tenant with their balances; the server spells the path "finAll". */
 export const findAllApi = (tenantId: Id) =>
-  http.request<Account[]>({ url: `/platform-finance/account/finAll/${tenantId ?? ''}`, method: 'get' })
+  http.request<Account[]>({ url: path`/platform-finance/account/finAll/${tenantId}`, method: 'get' })

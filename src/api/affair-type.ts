@@ -1,4 +1,4 @@
-import { http } from './service'
+import { http, path } from './service'
 import type { Id, PageQuery } from './business-types'
 
 export interface AffairType {
@@ -32,10 +32,10 @@ export const createAffairTypeApi = (data: AffairTypeForm) =>
   http.request({ url: '/platform-business/affairType/create', method: 'post', data })
 
 export const getAffairTypeAllApi = (tenantId: Id) =>
-  http.request<AffairType[]>({ url: `/platform-business/affairType/find-all/${tenantId ?? ''}`, method: 'get' })
+  http.request<AffairType[]>({ url: path`/platform-business/affairType/find-all/${tenantId}`, method: 'get' })
 
 export const findAffairTypeByIdApi = (id: Id) =>
-  http.request<AffairType>({ url: `/platform-business/affairType/findById/${id ?? ''}`, method: 'get' })
+  http.request<AffairType>({ url: path`/platform-business/affairType/findById/${id}`, method: 'get' })
 
 export const deleteAffairTypeApi = (id: Id) =>
-  http.request({ url: `/platform-business/affairType/delete/${id ?? ''}`, method: 'delete' })
+  http.request({ url: path`/platform-business/affairType/delete/${id}`, method: 'delete' })

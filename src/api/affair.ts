@@ -1,4 +1,4 @@
-import { http } from './service'
+import { http, path } from './service'
 import type { Amount, Id, PageQuery, Ref } from './business-types'
 
 /** Where an affair was raised: 1 a budget row, 2 a service application (with the source's id in `buId`). */
@@ -107,10 +107,10 @@ export const closeAffairApi = (data: AffairClose) => http.request({ url: '/platf
 
 export const assignAffairApi = (data: AffairAssign) => http.request({ url: '/platform-business/affair/assign', method: 'post', data })
 
-export const deleteAffairApi = (id: Id) => http.request({ url: `/platform-business/affair/delete/${id ?? ''}`, method: 'delete' })
+export const deleteAffairApi = (id: Id) => http.request({ url: path`/platform-business/affair/delete/${id}`, method: 'delete' })
 
 export const findAffairByIdApi = (id: Id) =>
-  http.request<Affair>({ url: `/platform-business/affair/findById/${id ?? ''}`, method: 'get' })
+  http.request<Affair>({ url: path`/platform-business/affair/findById/${id}`, method: 'get' })
 
 export const updateAffairApi = (data: AffairForm) => http.request({ url: '/platform-business/affair/update', method: 'put', data })
 

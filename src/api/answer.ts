@@ -1,4 +1,4 @@
-import { http } from './service'
+import { http, path } from './service'
 import type { Query } from './types'
 
 type Id = string | number
@@ -28,7 +28,7 @@ export const getAnswerListApi = (params: Query) =>
   http.request<SurveyAnswer[]>({ url: '/platform-customer/answer/search', method: 'get', params })
 
 export const findAnswerByIdApi = (id: Id) =>
-  http.request<SurveyAnswer>({ url: `/platform-customer/answer/findById/${id ?? ''}`, method: 'get' })
+  http.request<SurveyAnswer>({ url: path`/platform-customer/answer/findById/${id}`, method: 'get' })
 
 export const findAnswerBySuIdApi = (suId: Id) =>
-  http.request<SurveyAnswer[]>({ url: `/platform-customer/answer/findBySuId/${suId ?? ''}`, method: 'get' })
+  http.request<SurveyAnswer[]>({ url: path`/platform-customer/answer/findBySuId/${suId}`, method: 'get' })

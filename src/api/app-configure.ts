@@ -1,4 +1,4 @@
-import { http } from './service'
+import { http, path } from './service'
 
 type Id = string | number
 
@@ -11,7 +11,7 @@ export interface AppConfigure {
 }
 
 export const getAppConfigureAllApi = (tenantId: Id) =>
-  http.request<AppConfigure[]>({ url: `/platform-customer/appConfigure/findAll/${tenantId ?? ''}`, method: 'get' })
+  http.request<AppConfigure[]>({ url: path`/platform-customer/appConfigure/findAll/${tenantId}`, method: 'get' })
 
 /** Saves the whole list: the body is a JSON array. */
 export const createAppConfigureApi = (list: AppConfigure[]) =>

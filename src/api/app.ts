@@ -1,4 +1,4 @@
-import { http } from './service'
+import { http, path } from './service'
 
 type Id = string | number
 
@@ -17,9 +17,9 @@ export interface AppArrangement {
 }
 
 export const findHomeAppByUserIdApi = (userId: Id) =>
-  http.request<HomeApp[]>({ url: `/platform-customer/app/findHomeAppByUserId/${userId ?? ''}`, method: 'get' })
+  http.request<HomeApp[]>({ url: path`/platform-customer/app/findHomeAppByUserId/${userId}`, method: 'get' })
 
 export const findAllAppApi = (userId: Id) =>
-  http.request<HomeApp[]>({ url: `/platform-customer/app/findAllApp/${userId ?? ''}`, method: 'get' })
+  http.request<HomeApp[]>({ url: path`/platform-customer/app/findAllApp/${userId}`, method: 'get' })
 
 export const createAppApi = (data: AppArrangement) => http.request({ url: '/platform-customer/app/create', method: 'post', data })

@@ -1,4 +1,4 @@
-import { http } from './service'
+import { http, path } from './service'
 import type { Filter, Id, Money } from './finance-types'
 
 /** 1 waiting, 2 approved, 3 refused. */
@@ -43,4 +43,4 @@ export const createApprovalFlowApi = (data: Record<string, unknown>) =>
   http.request({ url: '/platform-finance/approvalFlow/create', method: 'post', data })
 
 export const findApprovalRecordByApId = (apId: Id) =>
-  http.request<ApprovalRecord[]>({ url: `/platform-finance/approvalRecord/findByApId/${apId ?? ''}`, method: 'get' })
+  http.request<ApprovalRecord[]>({ url: path`/platform-finance/approvalRecord/findByApId/${apId}`, method: 'get' })

@@ -1,4 +1,4 @@
-import { http } from './service'
+import { http, path } from './service'
 import type { Filter, Id, Money, NamedRef, Paged } from './finance-types'
 
 /** 1 social-security fee, 2 salary disbursement, 3 service fee. */
@@ -90,9 +90,9 @@ export const confirmBillApi = (id: Id) =>
 export const giveFeedbackApi = (id: Id, opinion: string) =>
   http.request({ url: '/platform-finance/bill/giveFeedback', method: 'post', params: { id: id ?? '', opinion: opinion ?? '' } })
 
-export const deleteBillApi = (id: Id) => http.request({ url: `/platform-finance/bill/delete/${id ?? ''}`, method: 'delete' })
+export const deleteBillApi = (id: Id) => http.request({ url: path`/platform-finance/bill/delete/${id}`, method: 'delete' })
 
-export const findBillById = (id: Id) => http.request<Bill>({ url: `/platform-finance/bill/findById/${id ?? ''}`, method: 'get' })
+export const findBillById = (id: Id) => http.request<Bill>({ url: path`/platform-finance/bill/findById/${id}`, method: 'get' })
 
 /** `yearMonth` empty: all months. */
 export const statisticsBillByBusinessTypeApi = (userId: Id, yearMonth: string | null | undefined, tenantId: Id) =>

@@ -1,4 +1,4 @@
-import { http } from './service'
+import { http, path } from './service'
 import { monthOf, type Amount, type BillRef, type CustomerRef, type Id, type InsuranceShares, type PageQuery, type TypeFigure } from './business-types'
 
 /** 1 not handled, 2 normal, 3 abnormal. */
@@ -158,7 +158,7 @@ export const sendMailApi = (cuId: Id, year: Id, month: Id) =>
 export const createBjApi = (data: BackPayment) => http.request({ url: '/platform-business/budget/createBj', method: 'post', data })
 
 export const findBudgetByIdApi = (id: Id) =>
-  http.request<Budget>({ url: `/platform-business/budget/findById/${id ?? ''}`, method: 'get' })
+  http.request<Budget>({ url: path`/platform-business/budget/findById/${id}`, method: 'get' })
 
 export const getBudgetChartDataToGeneralApi = (cuId: Id) =>
   http.request<HeadcountChart>({ url: '/platform-business/budget/general/getChartData', method: 'get', params: { cuId: cuId ?? '' } })

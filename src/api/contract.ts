@@ -1,4 +1,4 @@
-import { http } from './service'
+import { http, path } from './service'
 import type { Id, PageQuery, Ref } from './business-types'
 
 /** 1 customer contract, 2 employee contract (customer employees and own staff). */
@@ -72,7 +72,7 @@ export const createContractApi = (data: ContractForm) =>
   http.request({ url: '/platform-business/contract/create', method: 'post', data })
 
 export const deleteContractApi = (id: Id) =>
-  http.request({ url: `/platform-business/contract/delete/${id ?? ''}`, method: 'delete' })
+  http.request({ url: path`/platform-business/contract/delete/${id}`, method: 'delete' })
 
 /** Removes one address from the contract's attachments; both values travel in the query. */
 export const deleteContractAnnexApi = (id: Id, url: string) =>
@@ -86,7 +86,7 @@ export const findListByPartySecondApi = (partySecond: Id, category: number) =>
   })
 
 export const findContractById = (id: Id) =>
-  http.request<Contract>({ url: `/platform-business/contract/findById/${id ?? ''}`, method: 'get' })
+  http.request<Contract>({ url: path`/platform-business/contract/findById/${id}`, method: 'get' })
 
 export const statisticsByStatusApi = (tenantId: Id, category: number) =>
   http.request<Array<{ status: number; count: number }>>({

@@ -1,4 +1,4 @@
-import { http } from './service'
+import { http, path } from './service'
 import type { Query } from './types'
 
 type Id = string | number
@@ -20,4 +20,4 @@ export const getCourseEnrollListApi = (params: Query) =>
   http.request<CourseEnroll[]>({ url: '/platform-customer/courseEnroll/search', method: 'get', params })
 
 export const findCourseEnrollByIdApi = (id: Id) =>
-  http.request<CourseEnroll>({ url: `/platform-customer/courseEnroll/findById/${id ?? ''}`, method: 'get' })
+  http.request<CourseEnroll>({ url: path`/platform-customer/courseEnroll/findById/${id}`, method: 'get' })

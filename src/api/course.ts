@@ -1,4 +1,4 @@
-import { http } from './service'
+import { http, path } from './service'
 import type { Query } from './types'
 
 type Id = string | number
@@ -26,17 +26,17 @@ export const getCourseListApi = (params: Query) =>
   http.request<Course[]>({ url: '/platform-customer/course/search', method: 'get', params })
 
 /** Switches the course between unpublished and published. */
-export const updateCourseStatusApi = (id: Id) => http.request({ url: `/platform-customer/course/updateStatus/${id ?? ''}`, method: 'put' })
+export const updateCourseStatusApi = (id: Id) => http.request({ url: path`/platform-customer/course/updateStatus/${id}`, method: 'put' })
 
 /** Switches the course between not pinned and pinned. */
 export const updateCourseTopStatusApi = (id: Id) =>
-  http.request({ url: `/platform-customer/course/updateTopStatus/${id ?? ''}`, method: 'put' })
+  http.request({ url: path`/platform-customer/course/updateTopStatus/${id}`, method: 'put' })
 
-export const deleteCourseApi = (id: Id) => http.request({ url: `/platform-customer/course/delete/${id ?? ''}`, method: 'delete' })
+export const deleteCourseApi = (id: Id) => http.request({ url: path`/platform-customer/course/delete/${id}`, method: 'delete' })
 
 export const findAllCourseApi = (tenantId: Id) =>
-  http.request<Course[]>({ url: `/platform-customer/course/findAll/${tenantId ?? ''}`, method: 'get' })
+  http.request<Course[]>({ url: path`/platform-customer/course/findAll/${tenantId}`, method: 'get' })
 
-export const findCourseByIdApi = (id: Id) => http.request<Course>({ url: `/platform-customer/course/findById/${id ?? ''}`, method: 'get' })
+export const findCourseByIdApi = (id: Id) => http.request<Course>({ url: path`/platform-customer/course/findById/${id}`, method: 'get' })
 
 export const createCourseApi = (data: Query) => http.request({ url: '/platform-customer/course/create', method: 'post', data })

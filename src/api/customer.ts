@@ -1,4 +1,4 @@
-import { http } from './service'
+import { http, path } from './service'
 import type { Query } from './types'
 
 type Id = string | number
@@ -117,24 +117,24 @@ export const statisticsByStatusApi = (pid: Id, userId: Id, cooperateType: string
 export const createCustomer = (data: CustomerForm) => http.request({ url: '/platform-customer/customer/create', method: 'post', data })
 
 export const getCustomerByIdApi = (id: Id) =>
-  http.request<Customer>({ url: `/platform-customer/customer/get/customer/${id ?? ''}`, method: 'get' })
+  http.request<Customer>({ url: path`/platform-customer/customer/get/customer/${id}`, method: 'get' })
 
 /** The client enterprise's own record: the same operation as getCustomerByIdApi. */
 export const findCustomerByIdApi = (cuId: Id) =>
-  http.request<Customer>({ url: `/platform-customer/customer/get/customer/${cuId ?? ''}`, method: 'get' })
+  http.request<Customer>({ url: path`/platform-customer/customer/get/customer/${cuId}`, method: 'get' })
 
 /** Sends the whole customer back with its follow-up log in `remarks`. */
 export const updateRemarksApi = (data: Customer) =>
   http.request({ url: '/platform-customer/customer/updateRemarks', method: 'post', data })
 
 export const findAllCustomerApi = (tenantId: Id) =>
-  http.request<Customer[]>({ url: `/platform-customer/customer/findAll/${tenantId ?? ''}`, method: 'get' })
+  http.request<Customer[]>({ url: path`/platform-customer/customer/findAll/${tenantId}`, method: 'get' })
 
 export const findSSCustomerApi = (tenantId: Id) =>
-  http.request<Customer[]>({ url: `/platform-customer/customer/findSSCustomer/${tenantId ?? ''}`, method: 'get' })
+  http.request<Customer[]>({ url: path`/platform-customer/customer/findSSCustomer/${tenantId}`, method: 'get' })
 
 export const findSalaryCustomerApi = (tenantId: Id) =>
-  http.request<Customer[]>({ url: `/platform-customer/customer/findSalaryCustomer/${tenantId ?? ''}`, method: 'get' })
+  http.request<Customer[]>({ url: path`/platform-customer/customer/findSalaryCustomer/${tenantId}`, method: 'get' })
 
 export const findSSCustomerByCustomerTypeApi = (pid: Id, customerType: Id) =>
   http.request<Customer[]>({
@@ -144,10 +144,10 @@ export const findSSCustomerByCustomerTypeApi = (pid: Id, customerType: Id) =>
   })
 
 export const findAllEnterpriseCustomerApi = (tenantId: Id) =>
-  http.request<Customer[]>({ url: `/platform-customer/customer/findAllEnterpriseCustomer/${tenantId ?? ''}`, method: 'get' })
+  http.request<Customer[]>({ url: path`/platform-customer/customer/findAllEnterpriseCustomer/${tenantId}`, method: 'get' })
 
 export const findCustomerByPid = (pid: Id) =>
-  http.request<Customer[]>({ url: `/platform-customer/customer/findByPid/${pid ?? ''}`, method: 'get' })
+  http.request<Customer[]>({ url: path`/platform-customer/customer/findByPid/${pid}`, method: 'get' })
 
 export const statisticsNewCustomerApi = (yearMonth: string, pid: Id) =>
   http.request<NewCustomerFigures>({
@@ -175,7 +175,7 @@ export const auditNotPassApi = (id: Id, opinion: string) =>
 export const homeStatisticsApi = () => http.request<AdminCounts>({ url: '/platform-customer/customer/admin/statistics', method: 'get' })
 
 export const findRecruitCustomerApi = (tenantId: Id) =>
-  http.request<Customer[]>({ url: `/platform-customer/customer/findRecruitCustomer/${tenantId ?? ''}`, method: 'get' })
+  http.request<Customer[]>({ url: path`/platform-customer/customer/findRecruitCustomer/${tenantId}`, method: 'get' })
 
 export const findAllPersonalCustomerApi = (tenantId: Id) =>
-  http.request<Customer[]>({ url: `/platform-customer/customer/findAllPersonalCustomer/${tenantId ?? ''}`, method: 'get' })
+  http.request<Customer[]>({ url: path`/platform-customer/customer/findAllPersonalCustomer/${tenantId}`, method: 'get' })

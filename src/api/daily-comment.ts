@@ -1,4 +1,4 @@
-import { http } from './service'
+import { http, path } from './service'
 
 type Id = string | number
 
@@ -34,7 +34,7 @@ export const createDailyCommentApi = (data: DailyCommentForm) =>
   http.request({ url: '/platform-customer/dailyComment/create', method: 'post', data })
 
 export const findDailyCommentByDyIdApi = (dyId: Id) =>
-  http.request<DailyComment[]>({ url: `/platform-customer/dailyComment/findByDyId/${dyId ?? ''}`, method: 'get' })
+  http.request<DailyComment[]>({ url: path`/platform-customer/dailyComment/findByDyId/${dyId}`, method: 'get' })
 
 export const deleteDailyCommentApi = (id: Id) =>
-  http.request({ url: `/platform-customer/dailyComment/delete/${id ?? ''}`, method: 'delete' })
+  http.request({ url: path`/platform-customer/dailyComment/delete/${id}`, method: 'delete' })

@@ -1,4 +1,4 @@
-import { http } from './service'
+import { http, path } from './service'
 import type { Query } from './types'
 
 type Id = string | number
@@ -34,4 +34,4 @@ export const findDailyByPageApi = (params: Query) =>
 /** Answers the stored report. */
 export const createDailyApi = (data: DailyForm) => http.request<Daily>({ url: '/platform-customer/daily/create', method: 'post', data })
 
-export const findDailyByIdApi = (id: Id) => http.request<Daily>({ url: `/platform-customer/daily/findById/${id ?? ''}`, method: 'get' })
+export const findDailyByIdApi = (id: Id) => http.request<Daily>({ url: path`/platform-customer/daily/findById/${id}`, method: 'get' })

@@ -1,4 +1,4 @@
-import { http } from './service'
+import { http, path } from './service'
 import type { Query } from './types'
 
 type Id = string | number
@@ -14,13 +14,13 @@ export interface Department {
 
 /** The department tree for the department pickers. */
 export const getOrgSelectApi = (tenantId: Id) =>
-  http.request<Department[]>({ url: `/platform-customer/department/org-select/${tenantId ?? ''}`, method: 'get' })
+  http.request<Department[]>({ url: path`/platform-customer/department/org-select/${tenantId}`, method: 'get' })
 
 export const getDepartmentListApi = (tenantId: Id) =>
-  http.request<Department[]>({ url: `/platform-customer/department/findAllList/${tenantId ?? ''}`, method: 'get' })
+  http.request<Department[]>({ url: path`/platform-customer/department/findAllList/${tenantId}`, method: 'get' })
 
 export const getOrgApi = (tenantId: Id) =>
-  http.request<Department[]>({ url: `/platform-customer/department/org/${tenantId ?? ''}`, method: 'get' })
+  http.request<Department[]>({ url: path`/platform-customer/department/org/${tenantId}`, method: 'get' })
 
 export const createDepartment = (data: Query) => http.request({ url: '/platform-customer/department/create', method: 'post', data })
 

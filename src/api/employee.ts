@@ -1,4 +1,4 @@
-import { http } from './service'
+import { http, path } from './service'
 import type { Query } from './types'
 
 type Id = string | number
@@ -105,24 +105,24 @@ export const createEmployee = (data: EmployeeForm) => http.request({ url: '/plat
 export const updateEmployee = (data: EmployeeForm) => http.request({ url: '/platform-customer/employee/update', method: 'post', data })
 
 export const findEmployeeByIdApi = (id: Id) =>
-  http.request<Employee>({ url: `/platform-customer/employee/findEmployeeById/${id ?? ''}`, method: 'get' })
+  http.request<Employee>({ url: path`/platform-customer/employee/findEmployeeById/${id}`, method: 'get' })
 
 export const getAllEmployeeList = (cuId: Id) =>
-  http.request<Employee[]>({ url: `/platform-customer/employee/findAll/${cuId ?? ''}`, method: 'get' })
+  http.request<Employee[]>({ url: path`/platform-customer/employee/findAll/${cuId}`, method: 'get' })
 
-export const setQuitApi = (id: Id) => http.request({ url: `/platform-customer/employee/setQuit/${id ?? ''}`, method: 'put' })
+export const setQuitApi = (id: Id) => http.request({ url: path`/platform-customer/employee/setQuit/${id}`, method: 'put' })
 
 export const updateInsuranceSchemeApi = (data: InsuranceScheme) =>
   http.request({ url: '/platform-customer/employee/updateInsuranceScheme', method: 'post', data })
 
 export const statisticsByStatus = (tenantId: Id) =>
-  http.request<StatusCount[]>({ url: `/platform-customer/employee/statistics-status/${tenantId ?? ''}`, method: 'get' })
+  http.request<StatusCount[]>({ url: path`/platform-customer/employee/statistics-status/${tenantId}`, method: 'get' })
 
 export const findNotAgentByCuIdApi = (cuId: Id) =>
-  http.request<Employee[]>({ url: `/platform-customer/employee/findNotAgentByCuId/${cuId ?? ''}`, method: 'get' })
+  http.request<Employee[]>({ url: path`/platform-customer/employee/findNotAgentByCuId/${cuId}`, method: 'get' })
 
 export const findByTenantIdApi = (tenantId: Id) =>
-  http.request<Employee[]>({ url: `/platform-customer/employee/findByTenantId/${tenantId ?? ''}`, method: 'get' })
+  http.request<Employee[]>({ url: path`/platform-customer/employee/findByTenantId/${tenantId}`, method: 'get' })
 
 export const updateEmployeeRemarksApi = (data: Query) =>
   http.request({ url: '/platform-customer/employee/updateRemarks', method: 'post', data })

@@ -1,4 +1,4 @@
-import { http } from './service'
+import { http, path } from './service'
 import type { Id, PageQuery } from './business-types'
 import type { Exam } from './exam'
 
@@ -49,11 +49,11 @@ export const makeAdmissionTicketApi = (id: Id) =>
   http.request({ url: '/platform-business/examEnroll/makeAdmissionTicket', method: 'post', params: { id: id ?? '' } })
 
 export const findExamEnrollByIdApi = (id: Id) =>
-  http.request<ExamEnroll>({ url: `/platform-business/examEnroll/findById/${id ?? ''}`, method: 'get' })
+  http.request<ExamEnroll>({ url: path`/platform-business/examEnroll/findById/${id}`, method: 'get' })
 
 /** Makes the tickets of every passed enrolment of one exam. */
 export const batchGenerateAdmissionTicketApi = (id: Id) =>
-  http.request({ url: `/platform-business/examEnroll/batchGenerateAdmissionTicket/${id ?? ''}`, method: 'post' })
+  http.request({ url: path`/platform-business/examEnroll/batchGenerateAdmissionTicket/${id}`, method: 'post' })
 
 export const statisticsApi = (tenantId: Id, exId: Id, status: Id) =>
   http.request<number>({

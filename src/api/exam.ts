@@ -1,4 +1,4 @@
-import { http } from './service'
+import { http, path } from './service'
 import type { Amount, Id, PageQuery, Ref } from './business-types'
 
 /** 1 enrolment open, 2 enrolment closed. */
@@ -46,13 +46,13 @@ export const updateStatusApi = (id: Id) =>
   http.request({ url: '/platform-business/exam/updateStatus', method: 'put', params: { id: id ?? '' } })
 
 export const findAllApi = (tenantId: Id) =>
-  http.request<Exam[]>({ url: `/platform-business/exam/findAll/${tenantId ?? ''}`, method: 'get' })
+  http.request<Exam[]>({ url: path`/platform-business/exam/findAll/${tenantId}`, method: 'get' })
 
-export const deleteExamApi = (id: Id) => http.request({ url: `/platform-business/exam/delete/${id ?? ''}`, method: 'delete' })
+export const deleteExamApi = (id: Id) => http.request({ url: path`/platform-business/exam/delete/${id}`, method: 'delete' })
 
-export const findExamByIdApi = (id: Id) => http.request<Exam>({ url: `/platform-business/exam/findById/${id ?? ''}`, method: 'get' })
+export const findExamByIdApi = (id: Id) => http.request<Exam>({ url: path`/platform-business/exam/findById/${id}`, method: 'get' })
 
 export const createExamApi = (data: Partial<Exam>) => http.request({ url: '/platform-business/exam/create', method: 'post', data })
 
 export const findExamByCuIdApi = (cuId: Id) =>
-  http.request<Exam[]>({ url: `/platform-business/exam/findByCuId/${cuId ?? ''}`, method: 'get' })
+  http.request<Exam[]>({ url: path`/platform-business/exam/findByCuId/${cuId}`, method: 'get' })

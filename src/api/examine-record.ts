@@ -1,4 +1,4 @@
-import { http } from './service'
+import { http, path } from './service'
 import type { TestPaper } from './test-paper'
 import type { Query } from './types'
 
@@ -28,4 +28,4 @@ export const getExamineRecordListApi = (params: Query) =>
   http.request<ExamineRecord[]>({ url: '/platform-customer/examineRecord/search', method: 'get', params })
 
 export const findExamineRecordByIdApi = (id: Id) =>
-  http.request<ExamineRecord>({ url: `/platform-customer/examineRecord/findById/${id ?? ''}`, method: 'get' })
+  http.request<ExamineRecord>({ url: path`/platform-customer/examineRecord/findById/${id}`, method: 'get' })

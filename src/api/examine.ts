@@ -1,4 +1,4 @@
-import { http } from './service'
+import { http, path } from './service'
 import type { TestPaper, StatusTab } from './test-paper'
 import type { Query } from './types'
 
@@ -57,9 +57,9 @@ export const getExamineListApi = (params: Query) =>
   http.request<Examine[]>({ url: '/platform-customer/examine/search', method: 'get', params })
 
 export const countExamineByStatusApi = (tenantId: Id) =>
-  http.request<StatusTab[]>({ url: `/platform-customer/examine/countByStatus/${tenantId ?? ''}`, method: 'get' })
+  http.request<StatusTab[]>({ url: path`/platform-customer/examine/countByStatus/${tenantId}`, method: 'get' })
 
-export const findExamineByIdApi = (id: Id) => http.request<Examine>({ url: `/platform-customer/examine/findById/${id ?? ''}`, method: 'get' })
+export const findExamineByIdApi = (id: Id) => http.request<Examine>({ url: path`/platform-customer/examine/findById/${id}`, method: 'get' })
 
 export const findExamineAllApi = (tenantId: Id) =>
-  http.request<Examine[]>({ url: `/platform-customer/examine/findAll/${tenantId ?? ''}`, method: 'get' })
+  http.request<Examine[]>({ url: path`/platform-customer/examine/findAll/${tenantId}`, method: 'get' })

@@ -1,4 +1,4 @@
-import { http } from './service'
+import { http, path } from './service'
 import type { ExpensesApply } from './expenses-apply'
 import type { DateRange, Filter, Id, Money, NamedRef, Paged } from './finance-types'
 
@@ -44,10 +44,10 @@ export const createExpensesExpendApi = (data: ExpendForm) =>
   http.request({ url: '/platform-finance/expensesExpend/create', method: 'post', data })
 
 export const deleteExpensesExpendApi = (id: Id) =>
-  http.request({ url: `/platform-finance/expensesExpend/delete/${id ?? ''}`, method: 'delete' })
+  http.request({ url: path`/platform-finance/expensesExpend/delete/${id}`, method: 'delete' })
 
 export const findExpensesExpendByIdApi = (id: Id) =>
-  http.request<ExpensesExpend>({ url: `/platform-finance/expensesExpend/findById/${id ?? ''}`, method: 'get' })
+  http.request<ExpensesExpend>({ url: path`/platform-finance/expensesExpend/findById/${id}`, method: 'get' })
 
 /** The total paid out in the current month. */
 export const collectCurrentMonthApi = (tenantId: Id) =>

@@ -1,4 +1,4 @@
-import { http } from './service'
+import { http, path } from './service'
 import type { DateRange, Filter, Id, Money, NamedRef, Paged } from './finance-types'
 
 /** 1 not sent, 2 under approval, 3 approved, 4 refused, 5 paid. */
@@ -72,9 +72,9 @@ export const createExpensesApplyAndSendApi = (data: ExpensesApplyForm) =>
   http.request({ url: '/platform-finance/expensesApply/createAndSend', method: 'post', data })
 
 export const deleteExpensesApplyApi = (id: Id) =>
-  http.request({ url: `/platform-finance/expensesApply/delete/${id ?? ''}`, method: 'delete' })
+  http.request({ url: path`/platform-finance/expensesApply/delete/${id}`, method: 'delete' })
 
-export const sendExpensesApplyApi = (id: Id) => http.request({ url: `/platform-finance/expensesApply/send/${id ?? ''}`, method: 'put' })
+export const sendExpensesApplyApi = (id: Id) => http.request({ url: path`/platform-finance/expensesApply/send/${id}`, method: 'put' })
 
 export const findPendingApprovalApi = (params: ExpensesApplyQuery) =>
   http.request<ExpensesApply[]>({ url: '/platform-finance/expensesApply/findPendingApproval', method: 'get', params })
@@ -95,7 +95,7 @@ export const batchRefuseApi = (ids: Id[] | string, opinion: string) =>
   http.request({ url: '/platform-finance/expensesApply/batchRefuse', method: 'post', params: { ids: joinIds(ids), opinion: opinion ?? '' } })
 
 export const findByIdApi = (id: Id) =>
-  http.request<ExpensesApply>({ url: `/platform-finance/expensesApply/findById/${id ?? ''}`, method: 'get' })
+  http.request<ExpensesApply>({ url: path`/platform-finance/expensesApply/findById/${id}`, method: 'get' })
 
 /** One entry per status that has applications. */
 export const collectAmountByStatusApi = (psuId: Filter, userId: Id, tenantId: Id) =>

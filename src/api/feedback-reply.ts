@@ -1,4 +1,4 @@
-import { http } from './service'
+import { http, path } from './service'
 
 type Id = string | number
 
@@ -20,7 +20,7 @@ export interface FeedbackReplyForm {
 }
 
 export const findFeedbackReplyByFbIdApi = (fbId: Id) =>
-  http.request<FeedbackReply[]>({ url: `/platform-customer/feedbackReply/findByFbId/${fbId ?? ''}`, method: 'get' })
+  http.request<FeedbackReply[]>({ url: path`/platform-customer/feedbackReply/findByFbId/${fbId}`, method: 'get' })
 
 export const createFeedbackReplyApi = (data: FeedbackReplyForm) =>
   http.request({ url: '/platform-customer/feedbackReply/create', method: 'post', data })

@@ -1,4 +1,4 @@
-import { http } from './service'
+import { http, path } from './service'
 import type { Query } from './types'
 
 type Id = string | number
@@ -33,4 +33,4 @@ export const getFeedbackListApi = (params: Query) =>
 export const createFeedbackApi = (data: FeedbackForm) => http.request({ url: '/platform-customer/feedback/create', method: 'post', data })
 
 export const findFeedbackByIdApi = (id: Id) =>
-  http.request<Feedback>({ url: `/platform-customer/feedback/findById/${id ?? ''}`, method: 'get' })
+  http.request<Feedback>({ url: path`/platform-customer/feedback/findById/${id}`, method: 'get' })

@@ -1,4 +1,4 @@
-import { http } from './service'
+import { http, path } from './service'
 import type { Filter, Id, Money, NamedRef, Paged } from './finance-types'
 
 /** 1 idle, 2 in use, 3 scrapped, 4 under repair. */
@@ -90,7 +90,7 @@ export const createFixedAssetsCategoryApi = (data: FixedAssetsCategoryForm) =>
   http.request({ url: '/platform-finance/fixedAssetsCategory/create', method: 'post', data })
 
 export const findFixedAssetsCategoryApi = (tenantId: Id) =>
-  http.request<NamedRef[]>({ url: `/platform-finance/fixedAssetsCategory/findAll/${tenantId ?? ''}`, method: 'get' })
+  http.request<NamedRef[]>({ url: path`/platform-finance/fixedAssetsCategory/findAll/${tenantId}`, method: 'get' })
 
 export const getFixedAssetsApplyListApi = (params: FixedAssetsQuery) =>
   http.request<FixedAssetsApply[]>({ url: '/platform-finance/fixedAssetsApply/search', method: 'get', params })
@@ -109,17 +109,17 @@ export const receiveFixedAssetsApi = (faId: Id, faaId: Id) =>
   http.request({ url: '/platform-finance/fixedAssets/receive', method: 'put', params: { faId: faId ?? '', faaId: faaId ?? '' } })
 
 export const findAvailableFixedAssetsApi = (facId: Id) =>
-  http.request<NamedRef[]>({ url: `/platform-finance/fixedAssets/findAvailable/${facId ?? ''}`, method: 'get' })
+  http.request<NamedRef[]>({ url: path`/platform-finance/fixedAssets/findAvailable/${facId}`, method: 'get' })
 
 export const refuseFixedAssetsApplyApi = (id: Id) =>
-  http.request({ url: `/platform-finance/fixedAssetsApply/refuse/${id ?? ''}`, method: 'put' })
+  http.request({ url: path`/platform-finance/fixedAssetsApply/refuse/${id}`, method: 'put' })
 
 export const updateFixedAssetsStatusApi = (id: Id, status: FixedAssetsStatus | number) =>
   http.request({ url: '/platform-finance/fixedAssets/updateStatus', method: 'put', params: { id: id ?? '', status: status ?? '' } })
 
 /** One asset request. */
 export const findByIdApi = (id: Id) =>
-  http.request<FixedAssetsApply>({ url: `/platform-finance/fixedAssetsApply/findById/${id ?? ''}`, method: 'get' })
+  http.request<FixedAssetsApply>({ url: path`/platform-finance/fixedAssetsApply/findById/${id}`, method: 'get' })
 
 export const findFixedAssetsByIdApi = (id: Id) =>
-  http.request<FixedAssets>({ url: `/platform-finance/fixedAssets/findById/${id ?? ''}`, method: 'get' })
+  http.request<FixedAssets>({ url: path`/platform-finance/fixedAssets/findById/${id}`, method: 'get' })

@@ -1,4 +1,4 @@
-import { http } from './service'
+import { http, path } from './service'
 import type { Filter, Id, Money, NamedRef, Paged } from './finance-types'
 
 /** A pending receipt raised from an affair. */
@@ -44,10 +44,10 @@ export const getIncomeApplyListApi = (params: IncomeApplyQuery) =>
 export const createIncomeApplyApi = (data: IncomeApplyForm) =>
   http.request({ url: '/platform-finance/incomeApply/create', method: 'post', data })
 
-export const deleteIncomeApplyApi = (id: Id) => http.request({ url: `/platform-finance/incomeApply/delete/${id ?? ''}`, method: 'delete' })
+export const deleteIncomeApplyApi = (id: Id) => http.request({ url: path`/platform-finance/incomeApply/delete/${id}`, method: 'delete' })
 
 export const findIncomeApplyById = (id: Id) =>
-  http.request<IncomeApply>({ url: `/platform-finance/incomeApply/findById/${id ?? ''}`, method: 'get' })
+  http.request<IncomeApply>({ url: path`/platform-finance/incomeApply/findById/${id}`, method: 'get' })
 
 export const relationCodesApi = (id: Id, inCode: string) =>
   http.request({ url: '/platform-finance/incomeApply/relationCodes', method: 'post', params: { id: id ?? '', inCode: inCode ?? '' } })

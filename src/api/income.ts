@@ -1,4 +1,4 @@
-import { http } from './service'
+import { http, path } from './service'
 import type { DateRange, Filter, Id, Money, NamedRef, Paged } from './finance-types'
 
 /** An income record: money received into an account under a second-level subject. */
@@ -72,9 +72,9 @@ export const createIncomeApi = (data: IncomeForm) => http.request({ url: '/platf
 export const createIncomeFromReceivableApi = (data: ReceivableCollection) =>
   http.request({ url: '/platform-finance/income/createFromReceivable', method: 'post', data })
 
-export const deleteIncomeApi = (id: Id) => http.request({ url: `/platform-finance/income/delete/${id ?? ''}`, method: 'delete' })
+export const deleteIncomeApi = (id: Id) => http.request({ url: path`/platform-finance/income/delete/${id}`, method: 'delete' })
 
-export const findIncomeByIdApi = (id: Id) => http.request<Income>({ url: `/platform-finance/income/findById/${id ?? ''}`, method: 'get' })
+export const findIncomeByIdApi = (id: Id) => http.request<Income>({ url: path`/platform-finance/income/findById/${id}`, method: 'get' })
 
 export const createIncomeFromApplyApi = (data: IncomeApplyCollection) =>
   http.request({ url: '/platform-finance/income/createFromApply', method: 'post', data })

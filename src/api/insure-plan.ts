@@ -1,4 +1,4 @@
-import { http } from './service'
+import { http, path } from './service'
 import type { Query } from './types'
 
 type Id = string | number
@@ -35,10 +35,10 @@ export const getInsurePageApi = (params: Query) =>
   http.request<InsurePlan[]>({ url: '/platform-customer/insurePlan/searchByPage', method: 'get', params })
 
 export const findInsureDetailsByIpIdApi = (ipId: Id) =>
-  http.request<InsurePlanDetail[]>({ url: `/platform-customer/insurePlan/findInsureDetailsByIpId/${ipId ?? ''}`, method: 'get' })
+  http.request<InsurePlanDetail[]>({ url: path`/platform-customer/insurePlan/findInsureDetailsByIpId/${ipId}`, method: 'get' })
 
 export const findInsureById = (id: Id) =>
-  http.request<InsurePlan>({ url: `/platform-customer/insurePlan/findById/${id ?? ''}`, method: 'get' })
+  http.request<InsurePlan>({ url: path`/platform-customer/insurePlan/findById/${id}`, method: 'get' })
 
 export const createInsureApi = (insurePlan: Query, insurePlanDetails: InsurePlanDetail[]) =>
   http.request({
@@ -47,4 +47,4 @@ export const createInsureApi = (insurePlan: Query, insurePlanDetails: InsurePlan
     data: { insurePlan: insurePlan ?? null, insurePlanDetails: insurePlanDetails ?? [] },
   })
 
-export const deleteInsureApi = (id: Id) => http.request({ url: `/platform-customer/insurePlan/delete/${id ?? ''}`, method: 'delete' })
+export const deleteInsureApi = (id: Id) => http.request({ url: path`/platform-customer/insurePlan/delete/${id}`, method: 'delete' })

@@ -1,4 +1,4 @@
-import { http } from './service'
+import { http, path } from './service'
 import type { Amount, Id, PageQuery, Ref } from './business-types'
 
 /** 1 not issued, 2 issued. */
@@ -87,7 +87,7 @@ export const deleteInvoiceApi = (id: Id, operationUser: string) =>
   http.request({ url: '/platform-business/invoice/delete', method: 'delete', params: { id: id ?? '', operationUser: operationUser ?? '' } })
 
 export const findInvoiceByIdApi = (id: Id) =>
-  http.request<Invoice>({ url: `/platform-business/invoice/findById/${id ?? ''}`, method: 'get' })
+  http.request<Invoice>({ url: path`/platform-business/invoice/findById/${id}`, method: 'get' })
 
 /** Count and sums of the issued invoices that the invoiced list's filters select. */
 export const statisticsInvoicedApi = (query: InvoiceQuery) =>

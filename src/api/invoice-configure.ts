@@ -1,4 +1,4 @@
-import { http } from './service'
+import { http, path } from './service'
 import type { Id, PageQuery } from './business-types'
 
 /** An invoicing item with its tax rate (a fraction: 0, .02, .05, .06, .09, .1, .13, .17). */
@@ -37,7 +37,7 @@ export const createInvoiceConfigureApi = (data: InvoiceConfigureForm) =>
   http.request({ url: '/platform-business/invoiceConfigure/create', method: 'post', data })
 
 export const findAllInvoiceConfigureApi = (tenantId: Id) =>
-  http.request<InvoiceConfigure[]>({ url: `/platform-business/invoiceConfigure/findAll/${tenantId ?? ''}`, method: 'get' })
+  http.request<InvoiceConfigure[]>({ url: path`/platform-business/invoiceConfigure/findAll/${tenantId}`, method: 'get' })
 
 export const findInvoiceConfigureByIdApi = (id: Id) =>
-  http.request<InvoiceConfigure>({ url: `/platform-business/invoiceConfigure/findById/${id ?? ''}`, method: 'get' })
+  http.request<InvoiceConfigure>({ url: path`/platform-business/invoiceConfigure/findById/${id}`, method: 'get' })

@@ -1,4 +1,4 @@
-import { http } from './service'
+import { http, path } from './service'
 import type { Id, PageQuery, Ref } from './business-types'
 
 /** The buyer's data printed on an invoice. */
@@ -45,10 +45,10 @@ export const createInvoiceTitleApi = (data: InvoiceTitleForm) =>
   http.request({ url: '/platform-business/invoiceTitle/create', method: 'post', data })
 
 export const findAllInvoiceTitleApi = (tenantId: Id) =>
-  http.request<InvoiceTitle[]>({ url: `/platform-business/invoiceTitle/findAll/${tenantId ?? ''}`, method: 'get' })
+  http.request<InvoiceTitle[]>({ url: path`/platform-business/invoiceTitle/findAll/${tenantId}`, method: 'get' })
 
 export const findInvoiceTitleByIdApi = (id: Id) =>
-  http.request<InvoiceTitle>({ url: `/platform-business/invoiceTitle/findById/${id ?? ''}`, method: 'get' })
+  http.request<InvoiceTitle>({ url: path`/platform-business/invoiceTitle/findById/${id}`, method: 'get' })
 
 export const findInvoiceByCuIdApi = (cuId: Id) =>
-  http.request<InvoiceTitle[]>({ url: `/platform-business/invoiceTitle/findByCuId/${cuId ?? ''}`, method: 'get' })
+  http.request<InvoiceTitle[]>({ url: path`/platform-business/invoiceTitle/findByCuId/${cuId}`, method: 'get' })

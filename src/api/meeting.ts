@@ -1,4 +1,4 @@
-import { http } from './service'
+import { http, path } from './service'
 import type { MeetingReport } from './meeting-report'
 import type { Query } from './types'
 
@@ -47,10 +47,10 @@ export const createMeetingApi = (data: MeetingForm) => http.request({ url: '/pla
 export const getMeetingListApi = (params: Query) =>
   http.request<Meeting[]>({ url: '/platform-customer/meeting/search', method: 'get', params })
 
-export const deleteMeetingApi = (id: Id) => http.request({ url: `/platform-customer/meeting/delete/${id ?? ''}`, method: 'delete' })
+export const deleteMeetingApi = (id: Id) => http.request({ url: path`/platform-customer/meeting/delete/${id}`, method: 'delete' })
 
 export const findMeetingByIdApi = (id: Id) =>
-  http.request<MeetingDetails>({ url: `/platform-customer/meeting/findById/${id ?? ''}`, method: 'get' })
+  http.request<MeetingDetails>({ url: path`/platform-customer/meeting/findById/${id}`, method: 'get' })
 
 /** The meetings the user attends. */
 export const findMeetingByUserId = (userId: Id, tenantId: Id) =>

@@ -1,4 +1,4 @@
-import { http } from './service'
+import { http, path } from './service'
 import type { Query } from './types'
 
 type Id = string | number
@@ -31,7 +31,7 @@ export const countNotificationByUserApi = (userId: Id, tenantId: Id) =>
 
 /** Reading it through this call marks it read for that user. */
 export const findNotificationByIdApi = (id: Id, userId: Id) =>
-  http.request<Notification>({ url: `/platform-message/notification/findById/${id ?? ''}/${userId ?? ''}`, method: 'get' })
+  http.request<Notification>({ url: path`/platform-message/notification/findById/${id}/${userId}`, method: 'get' })
 
 export const createNotificationApi = (data: Query) =>
   http.request({ url: '/platform-message/notification/create', method: 'post', data })
@@ -47,7 +47,7 @@ export const findNotificationByUserApi = (userId: Id, type: NotificationType | I
   })
 
 export const updateNotificationStatusApi = (id: Id) =>
-  http.request({ url: `/platform-message/notification/updateStatus/${id ?? ''}`, method: 'put' })
+  http.request({ url: path`/platform-message/notification/updateStatus/${id}`, method: 'put' })
 
 export const deleteNotificationApi = (id: Id) =>
-  http.request({ url: `/platform-message/notification/delete/${id ?? ''}`, method: 'delete' })
+  http.request({ url: path`/platform-message/notification/delete/${id}`, method: 'delete' })

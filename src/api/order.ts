@@ -1,4 +1,4 @@
-import { http } from './service'
+import { http, path } from './service'
 import type { Amount, Id, PageQuery, Ref } from './business-types'
 
 /** 1 social-security order, 2 course order. */
@@ -95,10 +95,10 @@ export interface OrderQuery extends PageQuery {
 export const getOrderListApi = (query: OrderQuery) =>
   http.request<Order[]>({ url: '/platform-business/order/search', method: 'get', params: query })
 
-export const deleteOrderApi = (id: Id) => http.request({ url: `/platform-business/order/delete/${id ?? ''}`, method: 'delete' })
+export const deleteOrderApi = (id: Id) => http.request({ url: path`/platform-business/order/delete/${id}`, method: 'delete' })
 
 /** Cancels an unpaid order; a GET that acts. */
-export const cancelOrderApi = (id: Id) => http.request({ url: `/platform-business/order/cancel/${id ?? ''}`, method: 'get' })
+export const cancelOrderApi = (id: Id) => http.request({ url: path`/platform-business/order/cancel/${id}`, method: 'get' })
 
 export const createOrderApi = (data: OrderForm) => http.request({ url: '/platform-business/order/create', method: 'post', data })
 
@@ -111,7 +111,7 @@ export const closeOrderApi = (id: Id, operationUser: string) =>
   http.request({ url: '/platform-business/order/close', method: 'post', params: { id: id ?? '', operationUser: operationUser ?? '' } })
 
 /** Sends the order's SMS notice; a GET that acts. */
-export const sendOrderApi = (id: Id) => http.request({ url: `/platform-business/order/send/${id ?? ''}`, method: 'get' })
+export const sendOrderApi = (id: Id) => http.request({ url: path`/platform-business/order/send/${id}`, method: 'get' })
 
 export const findOrderByIdApi = (id: Id) =>
-  http.request<Order>({ url: `/platform-business/order/findById/${id ?? ''}`, method: 'get' })
+  http.request<Order>({ url: path`/platform-business/order/findById/${id}`, method: 'get' })

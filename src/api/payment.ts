@@ -1,4 +1,4 @@
-import { http } from './service'
+import { http, path } from './service'
 import { monthOf, type Amount, type BillRef, type CustomerRef, type Id, type InsuranceShares, type PageQuery, type TypeFigure } from './business-types'
 import type { Budget, HeadcountChart } from './budget'
 
@@ -131,7 +131,7 @@ export const getPaymentChartDataApi = (tenantId: Id) =>
   http.request<HeadcountChart>({ url: '/platform-business/payment/getChartData', method: 'get', params: { tenantId: tenantId ?? '' } })
 
 export const deletePaymentApi = (id: Id) =>
-  http.request({ url: `/platform-business/payment/delete/${id ?? ''}`, method: 'delete' })
+  http.request({ url: path`/platform-business/payment/delete/${id}`, method: 'delete' })
 
 export const prepareExpensesApplyDataApi = (yearMonth: string, tenantId: Id) =>
   http.request<PaymentCollect[]>({

@@ -1,4 +1,4 @@
-import { http } from './service'
+import { http, path } from './service'
 import type { Id, PageQuery } from './business-types'
 import type { Position } from './position'
 
@@ -49,7 +49,7 @@ export const updateStatus = (id: Id, status: PositionApplyStatus | Id) =>
   http.request({ url: '/platform-business/positionApply/updateStatus', method: 'post', params: { id: id ?? '', status: status ?? '' } })
 
 export const findPoitionApplyByIdApi = (id: Id) =>
-  http.request<PositionApply>({ url: `/platform-business/positionApply/findById/${id ?? ''}`, method: 'get' })
+  http.request<PositionApply>({ url: path`/platform-business/positionApply/findById/${id}`, method: 'get' })
 
 export const waitEntryApi = (id: Id) =>
   http.request({ url: '/platform-business/positionApply/waitEntry', method: 'post', params: { id: id ?? '' } })

@@ -1,4 +1,4 @@
-import { http } from './service'
+import { http, path } from './service'
 import type { Amount, Id, PageQuery, Ref } from './business-types'
 
 /** 1 unpublished, 2 published. */
@@ -48,20 +48,20 @@ export const getPositionListApi = (query: PositionQuery) =>
 
 /** Publishes or withdraws the position. */
 export const updateStatusApi = (id: Id) =>
-  http.request({ url: `/platform-business/position/updateStatus/${id ?? ''}`, method: 'put' })
+  http.request({ url: path`/platform-business/position/updateStatus/${id}`, method: 'put' })
 
 export const findPoitionByIdApi = (id: Id) =>
-  http.request<Position>({ url: `/platform-business/position/findById/${id ?? ''}`, method: 'get' })
+  http.request<Position>({ url: path`/platform-business/position/findById/${id}`, method: 'get' })
 
 /** Pins or unpins the position. */
-export const setTopApi = (id: Id) => http.request({ url: `/platform-business/position/updateIsTop/${id ?? ''}`, method: 'put' })
+export const setTopApi = (id: Id) => http.request({ url: path`/platform-business/position/updateIsTop/${id}`, method: 'put' })
 
-export const refreshApi = (id: Id) => http.request({ url: `/platform-business/position/refresh/${id ?? ''}`, method: 'put' })
+export const refreshApi = (id: Id) => http.request({ url: path`/platform-business/position/refresh/${id}`, method: 'put' })
 
-export const deleteApi = (id: Id) => http.request({ url: `/platform-business/position/delete/${id ?? ''}`, method: 'delete' })
+export const deleteApi = (id: Id) => http.request({ url: path`/platform-business/position/delete/${id}`, method: 'delete' })
 
 export const createPositionApi = (data: Partial<Position>) =>
   http.request({ url: '/platform-business/position/create', method: 'post', data })
 
 export const findAllApi = (tenantId: Id) =>
-  http.request<Position[]>({ url: `/platform-business/position/findAll/${tenantId ?? ''}`, method: 'get' })
+  http.request<Position[]>({ url: path`/platform-business/position/findAll/${tenantId}`, method: 'get' })

@@ -1,4 +1,4 @@
-import { http } from './service'
+import { http, path } from './service'
 import type { Amount, BillRef, CustomerRef, Id, PageQuery } from './business-types'
 
 interface WageFigures {
@@ -61,10 +61,10 @@ export const getSalaryCollectListApi = (query: SalaryCollectQuery) =>
 export const getSalaryCollectListToGeneralApi = (query: SalaryCollectQuery) =>
   http.request<SalaryCollect[]>({ url: '/platform-business/salary/general/searchCollect', method: 'get', params: query })
 
-export const deleteSalaryApi = (id: Id) => http.request({ url: `/platform-business/salary/delete/${id ?? ''}`, method: 'delete' })
+export const deleteSalaryApi = (id: Id) => http.request({ url: path`/platform-business/salary/delete/${id}`, method: 'delete' })
 
 export const findSalaryByIdApi = (id: Id) =>
-  http.request<Salary>({ url: `/platform-business/salary/findById/${id ?? ''}`, method: 'get' })
+  http.request<Salary>({ url: path`/platform-business/salary/findById/${id}`, method: 'get' })
 
 export const findSalaryByCuIdApi = (cuId: Id, yearMonth: string) =>
   http.request<SalaryCollect | null>({
@@ -86,7 +86,7 @@ export const salaryAddDataApi = (cuId: Id, offset: Id) =>
 /** The rows go in the body; the three further arguments are path segments, in order. */
 export const createBatchSalaryApi = (data: unknown, first: Id, second: Id, third: Id) =>
   http.request({
-    url: `/platform-business/salary/batchCreate/${first ?? ''}/${second ?? ''}/${third ?? ''}`,
+    url: path`/platform-business/salary/batchCreate/${first}/${second}/${third}`,
     method: 'post',
     data,
   })

@@ -1,4 +1,4 @@
-import { http } from './service'
+import { http, path } from './service'
 import type { Id, PageQuery } from './business-types'
 
 /** 1 waiting, 2 in hand, 3 done, 4 cannot be handled. */
@@ -33,4 +33,4 @@ export const serviceApplyReject = (id: Id, opinion: string) =>
   http.request({ url: '/platform-business/serviceApply/reject', method: 'post', params: { id: id ?? '', opinion: opinion ?? '' } })
 
 export const findServiceApplyByIdApi = (id: Id) =>
-  http.request<ServiceApply>({ url: `/platform-business/serviceApply/findById/${id ?? ''}`, method: 'get' })
+  http.request<ServiceApply>({ url: path`/platform-business/serviceApply/findById/${id}`, method: 'get' })

@@ -3,7 +3,7 @@ import { http as mswHttp, HttpResponse } from 'msw'
 import { server } from '~mock/node'
 import * as dialogs from '@/framework/dialogs'
 import { setToken } from '@/utils/auth'
-import { configureHttp, http } from './service'
+import { configureHttp, http, path } from './service'
 
 const reset = vi.fn()
 let storeToken = ''
@@ -115,5 +115,28 @@ describe('addresses', () => {
     await http.request({ url: '/platform-finance/bill//general/findArrearsBill', method: 'get' })
     await http.request({ url: '//platform-finance/x', method: 'get' })
     expect(seen).toEqual(['/korbex/platform-finance/bill//general/findArrearsBill', '/korbex/platform-finance/x'])
+  })
+})
+
+describe('the address builder', () => {
+  it.each([
+    ['a plain id', 42, '/x/findById/42'],
+    ['a missing value', null, '/x/findById/'],
+    ['slashes, query and fragment signs', '../x?y#z', '/x/findById/..%2Fx%3Fy%23z'],
+    ['blanks and letters beyond ASCII', '张 敏', '/x/findById/%E5%BC%A0%20%E6%95%8F'],
+  ])('puts %s into one segment', (_label, value, out) => {
+    expect(path`/x/findById/${value}`).toBe(out)
+  })
+
+  it.each(['.', '..'])('never sends an address whose segment would be %s', async (value) => {
+    const seen: string[] = []
+    server.use(
+      mswHttp.all('*', ({ request }) => {
+        seen.push(request.url)
+        return HttpResponse.json({ code: 0, data: null })
+      }),
+    )
+    await expect(http.request({ url: path`/platform-user/user/findById/${value}`, method: 'get' })).rejects.toThrow()
+    expect(seen).toEqual([])
   })
 })

@@ -6,6 +6,13 @@ import type { Envelope, RequestDescription } from './types'
 
 export type { Envelope, RequestDescription } from './types'
 
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** An upload hands its result to the upload field, which tells the user itself. */
+    isUpload?: boolean
+  }
+}
+
 const SERVICE_ERROR = '服务异常，请稍后再试！'
 const SERVER_ERROR = '服务器错误，请稍后再试！'
 
@@ -25,6 +32,24 @@ export function configureHttp(hooks: SessionHooks): void {
 
 const instance = axios.create({ timeout: config.timeout })
 
+export type PathValue = string | number | null | undefined
+
+// Marks an address that holds a value no path segment can carry ("." or ".."): it is never sent.
+const UNSENDABLE = '\u0000'
+
+/**
+ * The address builder: every value becomes exactly one path segment, URI-encoded, so that a value
+ * such as "../x?y#z" can neither climb the path nor start a query. A missing value is the empty text.
+ */
+export function path(strings: TemplateStringsArray, ...values: PathValue[]): string {
+  return strings.reduce((out, text, index) => {
+    if (index === 0) return text
+    const value = String(values[index - 1] ?? '')
+    const segment = value === '.' || value === '..' ? UNSENDABLE : encodeURIComponent(value)
+    return out + segment + text
+  }, '')
+}
+
 /** The base URL, one slash, and the path without its leading slashes; inner slashes stay. */
 export const fullUrl = (path: string): string => `${baseURL}/${path.replace(/^\/+/, '')}`
 
@@ -41,6 +66,7 @@ function isEnvelope(body: unknown): body is Envelope {
 
 function onAnswer(response: AxiosResponse): Envelope | Promise<never> {
   const body = response.data as Envelope
+  if (response.config.isUpload) return isEnvelope(body) ? body : Promise.reject(new Error(`${response.config.url ?? ''} unreadable answer`))
   const code = isEnvelope(body) ? Number(body.code) : NaN
   if (code === 0 || code === -100) return body
   const message = isEnvelope(body) ? body.message : undefined
@@ -77,8 +103,8 @@ function onFailure(error: AxiosError): Promise<never> {
       void session.resetToken()
       return Promise.reject(error)
     }
-    void alert(envelope.message || error.message || SERVER_ERROR)
-  } else {
+    if (!error.config?.isUpload) void alert(envelope.message || error.message || SERVER_ERROR)
+  } else if (!error.config?.isUpload) {
     void alert(error.message || SERVER_ERROR)
   }
   return Promise.reject(error)
@@ -89,6 +115,21 @@ instance.interceptors.response.use((response) => onAnswer(response) as unknown a
 
 export const http = {
   request<T = unknown>(description: RequestDescription): Promise<Envelope<T>> {
+    if (description.url.includes(UNSENDABLE)) {
+      console.error(`[http] ${description.method.toUpperCase()} refused: a path value is "." or ".."`)
+      return Promise.reject(new Error(SERVER_ERROR))
+    }
     return instance.request({ ...description, url: fullUrl(description.url) }) as unknown as Promise<Envelope<T>>
+  },
+
+  /**
+   * Posts one file as a multipart form (field "file", after the extra fields). Resolves with the
+   * answer's envelope whatever its code; fails when no answer, an error status or no envelope came.
+   */
+  upload<T = unknown>(url: string, file: File, fields: Record<string, string | number> = {}): Promise<Envelope<T>> {
+    const body = new FormData()
+    for (const [key, value] of Object.entries(fields)) body.append(key, String(value))
+    body.append('file', file, file.name)
+    return instance.request({ url: fullUrl(url), method: 'post', data: body, isUpload: true }) as unknown as Promise<Envelope<T>>
   },
 }

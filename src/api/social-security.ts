@@ -1,4 +1,4 @@
-import { http } from './service'
+import { http, path } from './service'
 import type { Query } from './types'
 
 type Id = string | number
@@ -45,10 +45,10 @@ export const socialSecurityStatisticsApi = (params: Query) =>
   http.request<SocialSecurityStatistics>({ url: '/platform-customer/socialSecurity/statistics', method: 'get', params })
 
 export const findSocialSecurityByIdApi = (id: Id) =>
-  http.request<SocialSecurity>({ url: `/platform-customer/socialSecurity/findById/${id ?? ''}`, method: 'get' })
+  http.request<SocialSecurity>({ url: path`/platform-customer/socialSecurity/findById/${id}`, method: 'get' })
 
 /** The server switches the record between insured and stopped. */
-export const updateStatusApi = (id: Id) => http.request({ url: `/platform-customer/socialSecurity/updateStatus/${id ?? ''}`, method: 'put' })
+export const updateStatusApi = (id: Id) => http.request({ url: path`/platform-customer/socialSecurity/updateStatus/${id}`, method: 'put' })
 
 export const stopAgentApi = (data: AgentAction) => http.request({ url: '/platform-customer/socialSecurity/stopAgent', method: 'post', data })
 
@@ -70,4 +70,4 @@ export const addHandleBatchApi = (alterationIncreaseBase: unknown, socialSecurit
   })
 
 export const findByEmIdApi = (emId: Id) =>
-  http.request<SocialSecurity[]>({ url: `/platform-customer/socialSecurity/findByEmId/${emId ?? ''}`, method: 'get' })
+  http.request<SocialSecurity[]>({ url: path`/platform-customer/socialSecurity/findByEmId/${emId}`, method: 'get' })

@@ -1,4 +1,4 @@
-import { http } from './service'
+import { http, path } from './service'
 import type { Filter, Id, NamedRef, Paged } from './finance-types'
 
 /** 1 income, 2 expense, 3 common. */
@@ -44,11 +44,11 @@ export const getSubjectListApi = (params: SubjectQuery) =>
 export const createSubjectApi = (data: SubjectForm) => http.request({ url: '/platform-finance/subject/create', method: 'post', data })
 
 export const findFirstLevelApi = (tenantId: Id) =>
-  http.request<NamedRef[]>({ url: `/platform-finance/subject/findFirstLevel/${tenantId ?? ''}`, method: 'get' })
+  http.request<NamedRef[]>({ url: path`/platform-finance/subject/findFirstLevel/${tenantId}`, method: 'get' })
 
 export const findSecondLevelApi = (tenantId: Id, kind: SubjectKind) =>
-  http.request<NamedRef[]>({ url: `/platform-finance/subject/findSecondLevel/${tenantId ?? ''}/${kind ?? ''}`, method: 'get' })
+  http.request<NamedRef[]>({ url: path`/platform-finance/subject/findSecondLevel/${tenantId}/${kind}`, method: 'get' })
 
-export const deleteSubjectApi = (id: Id) => http.request({ url: `/platform-finance/subject/delete/${id ?? ''}`, method: 'delete' })
+export const deleteSubjectApi = (id: Id) => http.request({ url: path`/platform-finance/subject/delete/${id}`, method: 'delete' })
 
-export const findSubjectById = (id: Id) => http.request<Subject>({ url: `/platform-finance/subject/findById/${id ?? ''}`, method: 'get' })
+export const findSubjectById = (id: Id) => http.request<Subject>({ url: path`/platform-finance/subject/findById/${id}`, method: 'get' })

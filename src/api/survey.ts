@@ -1,4 +1,4 @@
-import { http } from './service'
+import { http, path } from './service'
 import type { Query } from './types'
 
 type Id = string | number
@@ -36,13 +36,13 @@ export interface StatusTab {
 export const getSurveyListApi = (params: Query) =>
   http.request<Survey[]>({ url: '/platform-customer/survey/search', method: 'get', params })
 
-export const findSurveyByIdApi = (id: Id) => http.request<Survey>({ url: `/platform-customer/survey/findById/${id ?? ''}`, method: 'get' })
+export const findSurveyByIdApi = (id: Id) => http.request<Survey>({ url: path`/platform-customer/survey/findById/${id}`, method: 'get' })
 
-export const deleteSurveyApi = (id: Id) => http.request({ url: `/platform-customer/survey/delete/${id ?? ''}`, method: 'delete' })
+export const deleteSurveyApi = (id: Id) => http.request({ url: path`/platform-customer/survey/delete/${id}`, method: 'delete' })
 
-export const publishSurveyApi = (id: Id) => http.request({ url: `/platform-customer/survey/publish/${id ?? ''}`, method: 'put' })
+export const publishSurveyApi = (id: Id) => http.request({ url: path`/platform-customer/survey/publish/${id}`, method: 'put' })
 
-export const stopSurveyApi = (id: Id) => http.request({ url: `/platform-customer/survey/stop/${id ?? ''}`, method: 'put' })
+export const stopSurveyApi = (id: Id) => http.request({ url: path`/platform-customer/survey/stop/${id}`, method: 'put' })
 
 /** The number of surveys the user still has to answer. */
 export const countPendingAnswerSurveyApi = (target: SurveyTarget | Id, userId: Id, tenantId: Id) =>
@@ -55,6 +55,6 @@ export const countPendingAnswerSurveyApi = (target: SurveyTarget | Id, userId: I
 export const createSurveyApi = (data: Query) => http.request({ url: '/platform-customer/survey/create', method: 'post', data })
 
 export const countSurveyByStatusApi = (tenantId: Id) =>
-  http.request<StatusTab[]>({ url: `/platform-customer/survey/countByStatus/${tenantId ?? ''}`, method: 'get' })
+  http.request<StatusTab[]>({ url: path`/platform-customer/survey/countByStatus/${tenantId}`, method: 'get' })
 
 export const setSurveyQuestionsApi = (data: Query) => http.request({ url: '/platform-customer/survey/set/questions', method: 'post', data })

@@ -1,4 +1,4 @@
-import { http } from './service'
+import { http, path } from './service'
 import type { Query } from './types'
 
 type Id = string | number
@@ -31,19 +31,19 @@ export const getTestPaperListApi = (params: Query) =>
   http.request<TestPaper[]>({ url: '/platform-customer/testPaper/search', method: 'get', params })
 
 export const findTestPaperByIdApi = (id: Id) =>
-  http.request<TestPaper>({ url: `/platform-customer/testPaper/findById/${id ?? ''}`, method: 'get' })
+  http.request<TestPaper>({ url: path`/platform-customer/testPaper/findById/${id}`, method: 'get' })
 
 export const countTestPaperByStatusApi = (tenantId: Id) =>
-  http.request<StatusTab[]>({ url: `/platform-customer/testPaper/countByStatus/${tenantId ?? ''}`, method: 'get' })
+  http.request<StatusTab[]>({ url: path`/platform-customer/testPaper/countByStatus/${tenantId}`, method: 'get' })
 
-export const deleteTestPaperApi = (id: Id) => http.request({ url: `/platform-customer/testPaper/delete/${id ?? ''}`, method: 'delete' })
+export const deleteTestPaperApi = (id: Id) => http.request({ url: path`/platform-customer/testPaper/delete/${id}`, method: 'delete' })
 
-export const publishTestPaperApi = (id: Id) => http.request({ url: `/platform-customer/testPaper/publish/${id ?? ''}`, method: 'put' })
+export const publishTestPaperApi = (id: Id) => http.request({ url: path`/platform-customer/testPaper/publish/${id}`, method: 'put' })
 
-export const stopTestPaperApi = (id: Id) => http.request({ url: `/platform-customer/testPaper/stop/${id ?? ''}`, method: 'put' })
+export const stopTestPaperApi = (id: Id) => http.request({ url: path`/platform-customer/testPaper/stop/${id}`, method: 'put' })
 
 export const findAllTestPaperApi = (tenantId: Id) =>
-  http.request<TestPaper[]>({ url: `/platform-customer/testPaper/findAll/${tenantId ?? ''}`, method: 'get' })
+  http.request<TestPaper[]>({ url: path`/platform-customer/testPaper/findAll/${tenantId}`, method: 'get' })
 
 export const createTestPaperApi = (data: Query) => http.request({ url: '/platform-customer/testPaper/create', method: 'post', data })
 

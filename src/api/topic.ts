@@ -1,4 +1,4 @@
-import { http } from './service'
+import { http, path } from './service'
 import type { Query } from './types'
 
 type Id = string | number
@@ -18,10 +18,10 @@ export interface Topic {
 }
 
 export const findTopicByCoIdApi = (coId: Id) =>
-  http.request<Topic[]>({ url: `/platform-customer/topic/findByCoId/${coId ?? ''}`, method: 'get' })
+  http.request<Topic[]>({ url: path`/platform-customer/topic/findByCoId/${coId}`, method: 'get' })
 
 export const getTopicListApi = (params: Query) => http.request<Topic[]>({ url: '/platform-customer/topic/search', method: 'get', params })
 
 export const createTopicApi = (data: Query) => http.request({ url: '/platform-customer/topic/create', method: 'post', data })
 
-export const deleteTopicApi = (id: Id) => http.request({ url: `/platform-customer/topic/delete/${id ?? ''}`, method: 'delete' })
+export const deleteTopicApi = (id: Id) => http.request({ url: path`/platform-customer/topic/delete/${id}`, method: 'delete' })

@@ -1,4 +1,4 @@
-import { http } from './service'
+import { http, path } from './service'
 import type { Query } from './types'
 
 export interface SignInBody {
@@ -73,7 +73,7 @@ export const getInfo = (token: string) =>
 export const logout = () => http.request({ url: '/platform-user/login/logout', method: 'post' })
 
 export const getUserByIdApi = (userId: string | number) =>
-  http.request<UserAccount>({ url: `/platform-user/user/findById/${userId ?? ''}`, method: 'get' })
+  http.request<UserAccount>({ url: path`/platform-user/user/findById/${userId}`, method: 'get' })
 
 export const updatePasswordApi = (data: PasswordChange) =>
   http.request({ url: '/platform-user/user/updatePassword', method: 'put', data })
@@ -82,13 +82,13 @@ export const verificationUserApi = (data: { emId: string | number; userName: str
   http.request({ url: '/platform-user/user/verificationUser', method: 'post', data })
 
 export const getAllUserListApi = (cuId: string | number) =>
-  http.request<UserAccount[]>({ url: `/platform-user/user/findByCuId/${cuId ?? ''}`, method: 'get' })
+  http.request<UserAccount[]>({ url: path`/platform-user/user/findByCuId/${cuId}`, method: 'get' })
 
 export const getUserListApi = (tenantId: string | number) =>
-  http.request<UserAccount[]>({ url: `/platform-user/user/find-all/${tenantId ?? ''}`, method: 'get' })
+  http.request<UserAccount[]>({ url: path`/platform-user/user/find-all/${tenantId}`, method: 'get' })
 
 export const getRoleAllApi = (tenantId: string | number) =>
-  http.request<Array<{ id: string | number; name: string }>>({ url: `/platform-user/role/findAll/${tenantId ?? ''}`, method: 'get' })
+  http.request<Array<{ id: string | number; name: string }>>({ url: path`/platform-user/role/findAll/${tenantId}`, method: 'get' })
 
 export const getRoleListApi = (params: Query) => http.request({ url: '/platform-user/role/search', method: 'get', params })
 

@@ -1,4 +1,4 @@
-import { http } from './service'
+import { http, path } from './service'
 import type { Query } from './types'
 
 type Id = string | number
@@ -33,7 +33,7 @@ export const getWagesSheetListApi = (params: Query) =>
 
 /** No `data` in the answer means there is no such wage sheet. */
 export const findWagesSheetByIdApi = (id: Id) =>
-  http.request<WagesSheet | null>({ url: `/platform-customer/wagesSheet/findById/${id ?? ''}`, method: 'get' })
+  http.request<WagesSheet | null>({ url: path`/platform-customer/wagesSheet/findById/${id}`, method: 'get' })
 
 export const wagesSheetAddDataApi = (tenantId: Id, offset: number | string) =>
   http.request({ url: '/platform-customer/wagesSheet/prepareAddData', method: 'get', params: { tenantId: tenantId ?? '', offset: offset ?? '' } })
@@ -43,4 +43,4 @@ export const createBatchWagesSheetApi = (data: unknown) =>
 
 export const createWagesSheetApi = (data: Query) => http.request({ url: '/platform-customer/wagesSheet/create', method: 'post', data })
 
-export const deleteWagesSheetApi = (id: Id) => http.request({ url: `/platform-customer/wagesSheet/delete/${id ?? ''}`, method: 'delete' })
+export const deleteWagesSheetApi = (id: Id) => http.request({ url: path`/platform-customer/wagesSheet/delete/${id}`, method: 'delete' })

@@ -10,8 +10,11 @@ vi.mock('vant', () => ({
 }))
 vi.mock('vant/es/dialog/style', () => ({}))
 vi.mock('vant/es/toast/style', () => ({}))
+const preview = vi.hoisted(() => vi.fn())
+vi.mock('vant/es/image-preview', () => ({ showImagePreview: preview }))
+vi.mock('vant/es/image-preview/style', () => ({}))
 
-const { hideLoading, showLoading, showToast } = await import('./dialogs')
+const { hideLoading, previewImage, showLoading, showToast } = await import('./dialogs')
 
 beforeEach(() => {
   calls.length = 0
@@ -43,5 +46,16 @@ describe('loading dialog and toasts', () => {
     hideLoading()
     vi.advanceTimersByTime(5000)
     expect(calls).toEqual(['toast 操作成功'])
+  })
+})
+
+describe('image preview', () => {
+  it.each([
+    ['an index', 1, 1],
+    ['an address', 'b.png', 1],
+    ['an unknown address', 'x.png', 0],
+  ])('loads only the kit preview and starts at %s', async (_label, current, start) => {
+    await previewImage({ urls: ['a.png', 'b.png'], current })
+    expect(preview).toHaveBeenLastCalledWith({ images: ['a.png', 'b.png'], startPosition: start })
   })
 })

@@ -5,7 +5,7 @@ import { server } from '~mock/node'
 import Uploader from './Uploader.vue'
 import { CONTRACT_ATTACHMENT, UPLOAD_FILE, isUploadSizeOk, useUpload, type UploadPath } from './upload'
 import { useAttachments } from './useAttachments'
-import { DEMO_TOKEN, mountApp, recordUi } from '../../../tests/mount'
+import { DEMO_TOKEN, mountApp, recordUi, signedInUser } from '../../../tests/mount'
 
 const LIMIT = 5 * 1024 * 1024
 
@@ -17,7 +17,7 @@ interface Posted {
 }
 
 /** The stand-in's upload paths, answering `body` (or no answer at all) and recording what was posted. */
-function serveUploads(body: Record<string, unknown> | 'no answer' | 'status 500' = { code: 0, data: { url: 'https://f.test/a.pdf' } }) {
+function serveUploads(body: Record<string, unknown> | 'no answer' | 'status 500' | 'expired' = { code: 0, data: { url: 'https://f.test/a.pdf' } }) {
   const posted: Posted[] = []
   server.use(
     mswHttp.post('*/korbex/platform-*/*/*', async ({ request }) => {
@@ -27,6 +27,7 @@ function serveUploads(body: Record<string, unknown> | 'no answer' | 'status 500'
       posted.push({ path: new URL(request.url).pathname, token: request.headers.get('X-Token'), file: file instanceof File ? file.name : '', fields })
       if (body === 'no answer') return HttpResponse.error()
       if (body === 'status 500') return new HttpResponse(null, { status: 500 })
+      if (body === 'expired') return HttpResponse.json({ code: 401, message: 'expired' }, { status: 401 })
       return HttpResponse.json(body)
     }),
   )
@@ -56,7 +57,7 @@ describe('upload', () => {
 
   it('posts the file with the stored token, keeps the stored address and says "上传成功"', async () => {
     const posted = serveUploads()
-    localStorage.setItem('Admin-Token', DEMO_TOKEN)
+    signedInUser()
     const { ui, kept, upload: send } = upload()
     await expect(send(fileOf('invoice.pdf'))).resolves.toBe(true)
     expect(posted).toEqual([{ path: `/korbex${UPLOAD_FILE}`, token: DEMO_TOKEN, file: 'invoice.pdf', fields: {} }])
@@ -84,6 +85,21 @@ describe('upload', () => {
     expect(kept).not.toHaveBeenCalled()
     expect(ui.toast).toHaveBeenCalledWith({ title: text, icon: 'none', duration: 2000 })
     expect(ui.hideLoading).toHaveBeenCalled()
+  })
+
+  it('goes through the app client: an expired sign-in is reset, and the log names no token', async () => {
+    serveUploads('expired')
+    const { user } = signedInUser()
+    const reset = vi.spyOn(user, 'resetToken').mockResolvedValue()
+    const log = vi.spyOn(console, 'error').mockImplementation(() => undefined)
+    const { ui, upload: send } = upload()
+    await expect(send(fileOf('a.png'))).resolves.toBe(false)
+    expect(reset).toHaveBeenCalledTimes(1)
+    expect(ui.alert).not.toHaveBeenCalled()
+    expect(ui.toast).toHaveBeenCalledWith({ title: '上传失败', icon: 'none', duration: 2000 })
+    const printed = JSON.stringify(log.mock.calls)
+    expect(printed).toContain(`POST ${UPLOAD_FILE} 401`)
+    expect(printed).not.toContain(DEMO_TOKEN)
   })
 })
 

@@ -1,8 +1,6 @@
 import { ref } from 'vue'
 import { alert, hideLoading, showLoading, showToast } from '@/framework'
-import { fullUrl } from '@/api/service'
-import { config } from '@/config'
-import { getToken } from '@/utils/auth'
+import { http } from '@/api/service'
 import { logError } from '@/utils/log'
 
 /** Stores a file and answers with its address. */
@@ -29,31 +27,9 @@ export const MAX_UPLOAD_MB = 5
 /** A file is accepted while its size in megabytes is below the limit: 5 × 1024 × 1024 bytes is refused. */
 export const isUploadSizeOk = (bytes: number): boolean => bytes / 1024 / 1024 < MAX_UPLOAD_MB
 
-// Posts one file as a multipart form. Rejects when no answer comes, the status is not a success or the body is not JSON.
-export function postFile(path: UploadPath, file: File, data: Record<string, string | number> = {}): Promise<UploadResult> {
-  return new Promise((resolve, reject) => {
-    const body = new FormData()
-    for (const [key, value] of Object.entries(data)) body.append(key, String(value))
-    body.append('file', file, file.name)
-    const xhr = new XMLHttpRequest()
-    xhr.open('POST', fullUrl(path))
-    xhr.timeout = config.timeout
-    xhr.setRequestHeader('X-Token', getToken())
-    xhr.onload = () => {
-      if (xhr.status < 200 || xhr.status >= 300) return reject(new Error(`upload ${path} ${xhr.status}`))
-      try {
-        const result = JSON.parse(xhr.responseText) as UploadResult
-        if (typeof result !== 'object' || result === null) throw new Error('no result')
-        resolve(result)
-      } catch {
-        reject(new Error(`upload ${path} unreadable answer`))
-      }
-    }
-    xhr.onerror = () => reject(new Error(`upload ${path} no answer`))
-    xhr.ontimeout = () => reject(new Error(`upload ${path} timed out`))
-    xhr.send(body)
-  })
-}
+/** Posts one file through the app's client. Rejects when no answer comes, the status is not a success or the body is no envelope. */
+export const postFile = (path: UploadPath, file: File, data: Record<string, string | number> = {}): Promise<UploadResult> =>
+  http.upload<UploadedFile | null>(path, file, data)
 
 export interface UploadOptions {
   path: UploadPath

@@ -22,7 +22,7 @@ export function useBudgetMake(personal: boolean) {
   const user = useUserStore()
   const make = personal ? makePersonalBudgetApi : makeBudgetApi
   const loadingText = personal ? '正在生成个人预算,请稍后...' : '正在生成预算,请稍后...'
-  const customers = useOptionList(() => (personal ? Promise.resolve({ code: 0, data: [] }) : findSSCustomerByCustomerTypeApi(user.cuId, 1)))
+  const customers = personal ? undefined : useOptionList(() => findSSCustomerByCustomerTypeApi(user.cuId, 1))
   const collect = ref<BudgetCollect | null>(null)
 
   /** Sends the request; an existing month asks first and, confirmed, is sent again with `isAgain` "true". */

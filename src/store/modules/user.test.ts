@@ -44,6 +44,16 @@ describe('sign-in', () => {
     )
   })
 
+  it('keeps the mini-program WeChat sign-in action, storing the token it answers', async () => {
+    const { user } = freshSession()
+    server.use(mswHttp.post('*/korbex/platform-user/login/mpWeiXinLogin', () => Response.json({ code: 0, data: { token: 'mp-token' } })))
+    const bodies = recordBodies('/login/mpWeiXinLogin')
+    await user.mpWeiXinLogin({ code: 'wx-code' })
+    expect(bodies).toEqual([{ code: 'wx-code' }])
+    expect(user.token).toBe('mp-token')
+    expect(getToken()).toBe('mp-token')
+  })
+
   it('binds with source APP_WEIXIN and the WeChat identity', async () => {
     const { user } = freshSession()
     const bodies = recordBodies('/login/loginBind')

@@ -25,6 +25,13 @@ export interface BindForm extends SignInForm {
   nickName?: string
 }
 
+/** The WeChat identity that the app's own WeChat sign-in received and the server did not know. */
+export interface WeChatIdentity {
+  unionId: string
+  avatarUrl: string
+  nickName: string
+}
+
 export interface WeChatResult {
   userInfo: { unionId?: string; avatarUrl?: string; nickName?: string; [key: string]: unknown }
 }
@@ -55,6 +62,8 @@ export const useUserStore = defineStore('user', () => {
   const roles = ref<string[]>([])
   const operations = ref<string[]>([])
   const tabbarList = ref<TabItem[]>([])
+  // In memory only: the binding page binds this identity and no other that a link may carry.
+  const weChatIdentity = ref<WeChatIdentity | null>(null)
 
   const SET_TOKEN = (value: string) => (token.value = value)
   const SET_ID = (value: Id) => (id.value = value)
@@ -100,6 +109,7 @@ export const useUserStore = defineStore('user', () => {
       source: 'APP_WEIXIN',
     }
     keepToken(await userApi.loginBind(body))
+    weChatIdentity.value = null
   }
 
   async function appWeiXinlogin(result: WeChatResult): Promise<void> {
@@ -110,10 +120,18 @@ export const useUserStore = defineStore('user', () => {
       return
     }
     const info = result.userInfo
+    const identity = { unionId: info.unionId ?? '', avatarUrl: info.avatarUrl ?? '', nickName: info.nickName ?? '' }
+    weChatIdentity.value = identity
     await navigateTo(
-      `/pages/login-bind/login-bind?unionId=${encodeURIComponent(info.unionId ?? '')}` +
-        `&avatarUrl=${encodeURIComponent(info.avatarUrl ?? '')}&nickName=${encodeURIComponent(info.nickName ?? '')}`,
+      `/pages/login-bind/login-bind?unionId=${encodeURIComponent(identity.unionId)}` +
+        `&avatarUrl=${encodeURIComponent(identity.avatarUrl)}&nickName=${encodeURIComponent(identity.nickName)}`,
     )
+  }
+
+  /** The mini-program's WeChat sign-in; no screen of the app dispatches it. */
+  async function mpWeiXinLogin(data: unknown): Promise<void> {
+    const answer = await userApi.mpWeiXinLogin(data)
+    if (answer.data?.token) keepToken(answer)
   }
 
   async function getInfo(): Promise<Profile> {
@@ -178,6 +196,7 @@ export const useUserStore = defineStore('user', () => {
     role,
     operations,
     tabbarList,
+    weChatIdentity,
     SET_TOKEN,
     SET_ID,
     SET_CUID,
@@ -194,6 +213,7 @@ export const useUserStore = defineStore('user', () => {
     login,
     loginBind,
     appWeiXinlogin,
+    mpWeiXinLogin,
     getInfo,
     logout,
     resetToken,
