@@ -8,5 +8,6 @@ export default defineConfig({
     hookTimeout: 60000,
     fileParallelism: true,
     maxWorkers: 4,
+    maxConcurrency: 8,
   },
 })

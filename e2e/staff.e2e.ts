@@ -152,4 +152,22 @@ describe('staff register', () => {
     await row(page, '林夕').getByText('男').waitFor()
     expect(problems).toEqual([])
   })
+
+  it('a client enterprise records the entry of its own newcomer without a role or an e-mail address', async () => {
+    const { page, problems } = await signIn(browser, DEMO.client.email)
+    await go(page, '/pagesE/employee-entry/employee-entry')
+    await row(page, '曹阳').click()
+    await waitForPath(page, '/pagesE/employee-entry-add/employee-entry-add')
+    const form = topPage(page)
+    await expect.poll(() => form.getByPlaceholder('请输入姓名').inputValue()).toBe('曹阳')
+    await pick(page, '员工状态', '试用')
+    await form.getByRole('button', { name: '保 存' }).click()
+
+    await waitForPath(page, '/pagesE/employee-entry/employee-entry')
+    await loaded(page)
+    await expect(row(page, '曹阳').count()).resolves.toBe(0)
+    await go(page, '/pagesE/employee-rotation/employee-rotation')
+    await row(page, '曹阳').waitFor()
+    expect(problems).toEqual([])
+  })
 })

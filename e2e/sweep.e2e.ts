@@ -1,14 +1,31 @@
 import { existsSync } from 'node:fs'
+import { cpus } from 'node:os'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import type { Browser, Page } from 'playwright-core'
+import type { Browser, BrowserContext, Page } from 'playwright-core'
+import { inject } from 'vitest'
+import { FAULT_KEY, FAULTS, type Fault } from '../mock/faults'
 import { pages } from '../src/router/pages'
 import { DEMO, launch, signIn } from './helpers'
 
-// Opens every page that this build has, as a role that may open it, and fails on
-// uncaught errors, failed console assertions, error dialogs and empty screens.
+// Opens every page that this build has, as a role that may open it, with the stand-in answering
+// normally and in each of its fault modes. Fails on uncaught errors, failed console assertions
+// (the script payload asserts), raw "undefined", "NaN" or "null" on screen and empty screens;
+// error dialogs fail only where the server answered successfully.
 
-const built = pages.filter((p) => p.path !== '/pages/welcome/welcome' && existsSync(`src${p.path}.vue`))
-const roleOf = (path: string) => (path.startsWith('/pagesE/') ? DEMO.client : path.startsWith('/pagesF/') ? DEMO.admin : DEMO.hr)
+type Mode = 'normal' | Fault
+type Role = (typeof DEMO)['hr' | 'client' | 'admin']
+
+const MODES: Mode[] = ['normal', ...FAULTS]
+/** Modes whose answers are failures or empty records: a notice dialog is the right response there. */
+const NOTICE_MODES: Mode[] = ['empty', 'error', 'http500']
+
+const built = pages.filter((p) => p.path !== '/pages/welcome/welcome' && existsSync(`src${p.path}.vue`)).map((p) => p.path)
+const roleOf = (path: string): Role => (path.startsWith('/pagesE/') ? DEMO.client : path.startsWith('/pagesF/') ? DEMO.admin : DEMO.hr)
+const ROLES: Role[] = [DEMO.hr, DEMO.client, DEMO.admin]
+
+/** Pages one browser context visits in a row. */
+const CHUNK = 16
+const CONTEXTS = Number(process.env.SWEEP_CONTEXTS) || Math.max(2, Math.min(12, cpus().length - 2))
 
 // Pages that refuse a bare link: what they show instead is their own behaviour, not a fault.
 const BARE_LINK: Record<string, string> = {
@@ -16,45 +33,160 @@ const BARE_LINK: Record<string, string> = {
   '/pagesA/wages-details/wages-details': 'dialog: 温馨提示 未查找到工资条 确定',
 }
 
+const RAW = /(^|[^A-Za-z])(undefined|NaN|null)(?![A-Za-z])/
+
+const rolePages = (role: Role) => built.filter((path) => roleOf(path) === role)
+const SWEPT_ROLES = ROLES.filter((role) => rolePages(role).length > 0)
+
+interface Worker {
+  page: Page
+  net: Requests
+  /** Uncaught errors and failed assertions seen so far. */
+  problems: string[]
+}
+
+// Each role has its own signed-in browser contexts, kept for the whole sweep (their caches stay
+// warm); the contexts are shared out by the role's number of pages.
+class Pool {
+  private idle: Worker[] = []
+  private waiting: ((worker: Worker) => void)[] = []
+  private created = 0
+  constructor(
+    private readonly size: number,
+    private readonly open: () => Promise<Worker>,
+  ) {}
+
+  async run<T>(job: (worker: Worker) => Promise<T>): Promise<T> {
+    const worker =
+      this.idle.pop() ??
+      (this.created < this.size ? (this.created++, await this.open()) : await new Promise<Worker>((resolve) => this.waiting.push(resolve)))
+    try {
+      return await job(worker)
+    } finally {
+      const next = this.waiting.shift()
+      if (next) next(worker)
+      else this.idle.push(worker)
+    }
+  }
+}
+
 let browser: Browser
-beforeAll(async () => (browser = await launch()))
+const pools = new Map<string, Pool>()
+
+async function openWorker(storageState: Awaited<ReturnType<BrowserContext['storageState']>>): Promise<Worker> {
+  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, locale: 'zh-CN', storageState })
+  context.setDefaultTimeout(10000)
+  const page = await context.newPage()
+  const problems: string[] = []
+  page.on('pageerror', (error) => problems.push(`uncaught: ${error.message}`))
+  page.on('console', (message) => {
+    if (message.type() === 'assert') problems.push(`assert: ${message.text()}`)
+  })
+  return { page, net: requests(page), problems }
+}
+
+beforeAll(async () => {
+  browser = await launch()
+  const total = SWEPT_ROLES.reduce((sum, role) => sum + rolePages(role).length, 0)
+  await Promise.all(
+    SWEPT_ROLES.map(async (role) => {
+      const { page } = await signIn(browser, role.email)
+      const state = await page.context().storageState()
+      await page.context().close()
+      const size = Math.max(1, Math.round((CONTEXTS * rolePages(role).length) / total))
+      pools.set(role.email, new Pool(size, () => openWorker(state)))
+    }),
+  )
+})
 afterAll(async () => browser?.close())
 
-async function visit(page: Page, path: string): Promise<string | null> {
+/** Counts the page's open requests, to wait until none is open. */
+function requests(page: Page) {
+  let open = 0
+  const idle: (() => void)[] = []
+  const done = () => {
+    open = Math.max(0, open - 1)
+    if (open === 0) for (const resolve of idle.splice(0)) resolve()
+  }
+  page.on('request', () => open++)
+  page.on('requestfinished', done)
+  page.on('requestfailed', done)
+  return { idle: () => (open === 0 ? Promise.resolve() : new Promise<void>((resolve) => idle.push(resolve))) }
+}
+type Requests = ReturnType<typeof requests>
+
+/** Waits until the page has no request open, no loading dialog, and has drawn. */
+async function settle(page: Page, net: Requests): Promise<void> {
+  await page
+    .waitForFunction(() => !Array.from(document.querySelectorAll('.van-toast--loading')).some((el) => el.checkVisibility()), null, { timeout: 8000 })
+    .catch(() => undefined)
+  let cap: ReturnType<typeof setTimeout> | undefined
+  await Promise.race([net.idle(), new Promise((resolve) => (cap = setTimeout(resolve, 8000)))])
+  clearTimeout(cap)
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))))
+}
+
+async function visit(page: Page, path: string, mode: Mode, net: Requests): Promise<string[]> {
+  const found: string[] = []
   await page.evaluate((p) => (location.hash = `#${p}`), path)
   const shell = page.locator(`.page-shell[data-page="${path}"]`)
   try {
     await shell.waitFor({ state: 'visible', timeout: 8000 })
   } catch {
-    return `did not open (now at ${await page.evaluate(() => location.hash)})`
+    return [`did not open (now at ${await page.evaluate(() => location.hash)})`]
   }
-  await page.locator('.van-toast--loading').waitFor({ state: 'hidden', timeout: 8000 }).catch(() => undefined)
-  const dialog = page.locator('.van-dialog:visible')
-  if (await dialog.count()) {
+  await settle(page, net)
+  // Queued notices reuse one dialog: close each, and read the next once the page has drawn again.
+  const dialog = page.locator('.van-dialog:not(.van-dialog-bounce-leave-active):visible')
+  for (let shown = 0; shown < 50 && (await dialog.count()); shown++) {
     const text = (await dialog.first().innerText()).replace(/\s+/g, ' ')
-    await dialog.getByRole('button').last().click()
-    await dialog.first().waitFor({ state: 'hidden' })
-    return `dialog: ${text}`
+    if (!NOTICE_MODES.includes(mode)) found.push(`dialog: ${text}`)
+    if (RAW.test(text)) found.push(`raw value in dialog: ${text}`)
+    await dialog.first().getByRole('button').last().click()
+    await settle(page, net)
   }
-  const empty = await shell.evaluate((el) => {
+  const screen = await shell.evaluate((el) => {
     const body = el.querySelector('.page-shell__body')
-    return !body || (!(body as HTMLElement).innerText.trim() && !body.querySelector('img, canvas, svg, iframe, video, input, .van-empty'))
+    const fields = Array.from(el.querySelectorAll('input, textarea')).map((f) => (f as HTMLInputElement).value)
+    const text = (el as HTMLElement).innerText
+    const empty = !body || (!(body as HTMLElement).innerText.trim() && !body.querySelector('img, canvas, svg, iframe, video, input, .van-empty'))
+    return { text: [text, ...fields].join('\n'), empty }
   })
-  return empty ? 'empty screen' : null
+  if (screen.empty) found.push('empty screen')
+  const raw = screen.text.split('\n').find((line) => RAW.test(line))
+  if (raw) found.push(`raw value on screen: ${raw.trim().slice(0, 80)}`)
+  return found
 }
 
-describe('every page opens', () => {
-  for (const role of [DEMO.hr, DEMO.client, DEMO.admin]) {
-    const targets = built.filter((p) => roleOf(p.path) === role)
-    it.runIf(targets.length > 0)(`as ${role.email} (${targets.length} pages)`, { timeout: 20000 + targets.length * 10000 }, async () => {
-      const { page, problems } = await signIn(browser, role.email)
-      const failures: string[] = []
-      for (const target of targets) {
-        const before = problems.length
-        const problem = await visit(page, target.path)
-        if (problem && problem !== BARE_LINK[target.path]) failures.push(`${target.path}: ${problem}`)
-        for (const p of problems.slice(before)) failures.push(`${target.path}: ${p}`)
-      }
+/** Visits a row of pages in one mode, from a freshly started app. */
+async function sweep(mode: Mode, role: Role, paths: string[]): Promise<string[]> {
+  return pools.get(role.email)!.run(async ({ page, net, problems }) => {
+    const failures: string[] = []
+    await page.evaluate((key) => localStorage.removeItem(key), FAULT_KEY).catch(() => undefined)
+    await page.goto(`${inject('baseURL')}#/pages/index/index`)
+    await page.locator('.page-shell[data-page="/pages/index/index"]').waitFor({ state: 'visible', timeout: 30000 })
+    await settle(page, net)
+    if (mode !== 'normal') await page.evaluate(([key, value]) => localStorage.setItem(key, value), [FAULT_KEY, mode])
+    for (const path of paths) {
+      const before = problems.length
+      const found = await visit(page, path, mode, net)
+      for (const p of [...found.filter((f) => f !== BARE_LINK[path]), ...problems.slice(before)]) failures.push(`[${mode}] ${path}: ${p}`)
+    }
+    return failures
+  })
+}
+
+function chunks(paths: string[]): string[][] {
+  const out: string[][] = []
+  for (let i = 0; i < paths.length; i += CHUNK) out.push(paths.slice(i, i + CHUNK))
+  return out
+}
+
+describe.concurrent('every page opens, with the stand-in sound and faulty', () => {
+  for (const mode of MODES) {
+    it(`${mode} (${built.length} pages)`, { timeout: 60000 + built.length * 4000 }, async () => {
+      const jobs = SWEPT_ROLES.flatMap((role) => chunks(rolePages(role)).map((paths) => sweep(mode, role, paths)))
+      const failures = (await Promise.all(jobs)).flat()
       expect(failures).toEqual([])
     })
   }

@@ -1,4 +1,5 @@
 import { http, HttpResponse, type HttpResponseResolver, type PathParams } from 'msw'
+import { currentFault, failedAnswer, faultyAnswer } from './faults'
 import { users, type UserRow } from './seed/users'
 
 export const BASE = '*/korbex'
@@ -49,11 +50,15 @@ async function readBody(request: Request): Promise<Json> {
 }
 
 function resolver(handler: Handler, open: boolean): HttpResponseResolver {
-  return ({ request, params }) => {
+  return async ({ request, params }) => {
     const url = new URL(request.url)
     const user = userOfToken(request.headers.get('X-Token'))
     if (!user && !open) return expired()
-    return handler({ request, params, query: url.searchParams, user: user as UserRow, body: () => readBody(request) })
+    const fault = currentFault()
+    const failed = fault && failedAnswer(fault)
+    if (failed) return failed
+    const answer = await handler({ request, params, query: url.searchParams, user: user as UserRow, body: () => readBody(request) })
+    return fault ? faultyAnswer(fault, answer) : answer
   }
 }
 

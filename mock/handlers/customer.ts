@@ -2,7 +2,7 @@ import Decimal from 'decimal.js'
 import dayjs from 'dayjs'
 import { config } from '@/config'
 import {
-  actionRoute, allRoute, countBy, deleteRoute, findRoute, idOf, money, oldestFirst, param, pick, saveRoute, sameId, searchRoute, select, toggle, trimmed,
+  actionRoute, allRoute, countBy, deleteRoute, findRoute, idOf, money, oldestFirst, param, parseMoney, pick, saveRoute, sameId, searchRoute, select, toggle, trimmed,
   type ListSpec,
 } from '../crud'
 import type { Row } from '../db'
@@ -31,7 +31,8 @@ const MAX_UPLOAD = 5 * 1024 * 1024
 const CUSTOMER_STATUSES = [1, 2, 3] as const
 const AGENT_STATUSES = [1, 2, 3] as const
 
-const decimal = (value: unknown) => new Decimal(trimmed(value) || 0)
+// A typed figure as a decimal; a text that is no number (a fee typed as a note) counts 0.
+const decimal = (value: unknown) => parseMoney(value) ?? new Decimal(0)
 
 function responsibleUser(userId: unknown) {
   const user = users.find(userId)

@@ -114,6 +114,31 @@ function payValues(body: Json): Partial<Expend> | string {
   }
 }
 
+/**
+ * A knob for load measurements in the browser: with `localStorage['standin:pending-approvals']` set to
+ * a count, the waiting list answers that many made-up applications instead of the seeded ones.
+ */
+export const PENDING_APPROVALS_KNOB = 'standin:pending-approvals'
+
+let synthetic: { count: number; rows: Json[] } | undefined
+
+function syntheticPending(): Json[] | undefined {
+  const count = typeof localStorage === 'undefined' ? 0 : Math.min(100000, Number(localStorage.getItem(PENDING_APPROVALS_KNOB)) || 0)
+  if (count <= 0) return undefined
+  if (synthetic?.count !== count) {
+    const rows = Array.from({ length: count }, (_, index) => {
+      const id = 100000 + index
+      return {
+        id, code: `FY2027010${String(index).padStart(5, '0')}`, status: 2, aiId: EXPENSES_APPROVAL_ITEM.id, amount: 100 + (index % 900) + 0.5,
+        incomeAmount: 0, customer: { id: 200 + (index % 5), name: `测试客户${index % 5}` }, user: { id: 1, name: '张敏' },
+        subject: { id: 42, name: '差旅费' }, remark: `批量审批测试${index}`, annex: '[]', createDate: '2027-01-01 09:00:00',
+      }
+    })
+    synthetic = { count, rows }
+  }
+  return synthetic.rows
+}
+
 export const handlers = [
   // expense applications
   searchRoute(`${FINANCE}/expensesApply/search`, applyRows, APPLY_SEARCH),
@@ -130,6 +155,8 @@ export const handlers = [
     return refused ? fail(refused) : ok(null)
   }),
   route('get', `${FINANCE}/expensesApply/findPendingApproval`, ({ query }) => {
+    const synthetic = syntheticPending()
+    if (synthetic) return paged(synthetic, query)
     const own = expensesApplies.where(pendingFor(queryText(query, 'userId'))).map(applyView)
     const filters = new URLSearchParams(query)
     filters.delete('userId')

@@ -94,17 +94,6 @@ export const customers = table<CustomerRow>(() => [
     officePhone: '021-55550206', email: 'hr@yunfan.test', address: '上海市嘉定区安亭镇墨玉路28号', serviceAmount: '35', chargeWay: 1, chargeWayName: '元/人/月',
     cooperateType: ['社保代缴', '薪酬代发'], status: 2, logo: '', introduce: '', remarks: '', employeeCount: 2, ...responsible, ...audit('2026-12-18'),
   },
-  // Applications to become a customer of the firm, not yet reviewed.
-  {
-    id: 207, pid: FIRM_ID, category: '', name: '锦程建筑工程有限公司', shortName: '锦程建筑', customerType: 1, contacts: '邓凯', phone: '13800000207',
-    officePhone: '', email: 'dengkai@jincheng.test', address: '上海市松江区九亭镇', serviceAmount: '0', chargeWay: 1, chargeWayName: '元/人/月',
-    cooperateType: [], status: 1, logo: '', introduce: '', remarks: '', employeeCount: 0, ...audit('2026-12-30'),
-  },
-  {
-    id: 208, pid: FIRM_ID, category: '', name: '白鹭文化传媒有限公司', shortName: '白鹭文化', customerType: 1, contacts: '林可', phone: '13800000208',
-    officePhone: '', email: 'linke@bailu.test', address: '上海市长宁区愚园路1018号', serviceAmount: '0', chargeWay: 1, chargeWayName: '元/人/月',
-    cooperateType: [], status: 1, logo: '', introduce: '', remarks: '', employeeCount: 0, ...audit('2027-01-01'),
-  },
 ])
 
 void PLATFORM_ID

@@ -13,6 +13,12 @@ const kitIcons: Record<string, string> = {
   'weixin-fill': 'wechat',
   'plus-circle': 'add',
   upload: 'upgrade',
+  compose: 'edit',
+  trash: 'delete-o',
+  checkbox: 'passed',
+  redo: 'replay',
+  'more-filled': 'more',
+  paperplane: 'guide-o',
 }
 
 export const kitIcon = (name: string): string => kitIcons[name] ?? name

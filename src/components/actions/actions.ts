@@ -5,7 +5,7 @@ import { logError } from '@/utils/log'
 /** A button of the action bar. */
 export interface BarAction {
   text: string
-  /** A name of the kit's icon set, for the icon buttons on the left. */
+  /** The icon of an icon button on the left: an app name (see `kitIcon`) or one of the kit. */
   icon?: string
   /** Background of a coloured button on the right. */
   backgroundColor?: string

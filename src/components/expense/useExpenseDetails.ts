@@ -48,12 +48,13 @@ export function useExpenseDetails(where = 'expense-details') {
 
   const reload = () => fetch(false)
 
+  // Without an id there is nothing to show.
   onLoad((query) => {
     id.value = query.id ?? ''
-    return fetch(true)
+    return id.value ? fetch(true) : undefined
   })
   onPullDownRefresh(async () => {
-    await reload()
+    if (id.value) await reload()
     stopPullDownRefresh(page)
   })
 

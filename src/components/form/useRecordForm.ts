@@ -60,7 +60,8 @@ export function useRecordForm<F extends { id?: string | number }, R = F>(options
   const loadingText = options.loadingText ?? '正在加载数据...'
 
   async function load(query: PageQuery): Promise<void> {
-    const id = options.editsById === false ? undefined : query.id
+    // The query's `id` names the record edited, unless the form only copies another record (its source).
+    const id = options.editsById !== false && query.id && (options.find || !options.source) ? query.id : ''
     isEdit.value = Boolean(id)
     if (id) keepId(id)
     const request = id && options.find ? options.find(id) : options.source?.(query)

@@ -25,6 +25,16 @@ describe('ring option', () => {
     const label = (ringOption(slices, formatter).series as PieSeriesOption[])[0].label as { formatter: (p: { name: string; value: number }) => string }
     expect(label.formatter({ name: '社保费', value: 1200.5 })).toBe(text)
   })
+
+  it.each([
+    ['all zero', [0, 0, 0]],
+    ['missing', [NaN, NaN, NaN]],
+  ])('draws an empty ring, without slices or labels, when the values are %s', (_case, values) => {
+    const zero = slices.map((slice, i) => ({ ...slice, value: values[i] }))
+    const series = (ringOption(zero, 'ringFormatAmount').series as PieSeriesOption[])[0]
+    expect(series.data).toEqual([])
+    expect(series.showEmptyCircle).toBe(true)
+  })
 })
 
 describe('area option', () => {

@@ -24,6 +24,8 @@ export const RING_CENTRE_TOP = '42%'
 
 export function ringOption(slices: readonly RingSlice[], formatter: RingFormatter): RingOption {
   const label = ringLabels[formatter]
+  // Over a zero total the kit would share the ring equally; an empty ring is the truth.
+  const drawn = slices.some((slice) => Number(slice.value) > 0) ? slices : []
   return {
     animation: false,
     backgroundColor: 'transparent',
@@ -39,7 +41,9 @@ export function ringOption(slices: readonly RingSlice[], formatter: RingFormatte
         label: { show: true, formatter: (p) => label(p.name, Number(p.value) || 0), fontSize: 10, lineHeight: 13, alignTo: 'edge', edgeDistance: 6 },
         labelLine: { length: 8, length2: 6 },
         emphasis: { scale: true, scaleSize: 10, itemStyle: { opacity: 0.5 } },
-        data: slices.map((slice) => ({ ...slice })),
+        showEmptyCircle: true,
+        emptyCircleStyle: { color: '#ebedf0' },
+        data: drawn.map((slice) => ({ ...slice })),
       },
     ],
   }

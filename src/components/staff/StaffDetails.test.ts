@@ -63,6 +63,13 @@ describe('staff details', () => {
     expect(titles.at(-1)).toBe('公积金编号')
   })
 
+  it('shows a record of nulls without a raw null', async () => {
+    server.use(route('get', '/platform-customer/employee/findEmployeeById/:id', () => ok(Object.fromEntries(Object.keys(record({})).map((key) => [key, null])))))
+    const { wrapper } = await openDetails()
+    expect(wrapper.text()).not.toMatch(/null|undefined|NaN/)
+    expect(cells(wrapper)).toContain('所属客户 :')
+  })
+
   it.each([
     [4, ['入职', '编辑'], ['转正', '离职']],
     [1, ['转正', '编辑'], ['入职']],

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { server } from '~mock/node'
-import { ok, route } from '~mock/lib'
+import { fail, ok, route } from '~mock/lib'
 import { CLIENT_ID, FIRM_ID } from '~mock/seed/users'
 import { countRequests, recordBodies } from '../../../tests/session'
 import { deferred, mountInPage, recordUi, signedInUser } from '../../../tests/mount'
@@ -131,6 +131,19 @@ describe('staff form', () => {
     ])
   })
 
+  it('opens a departed record with the block hidden and shows its values again for another status', async () => {
+    answerRecord({ ...staffMember, status: 3 })
+    const { wrapper } = await openForm('firm', 'add', { id: '1003' })
+    expect((input(wrapper, 'statusName').element as HTMLInputElement).value).toBe('离职')
+    expect(labels(wrapper)).toHaveLength(6)
+    await pick(wrapper, '员工状态', '正式')
+    expect((input(wrapper, 'job').element as HTMLInputElement).value).toBe('会计')
+    await field(wrapper, '部门').trigger('click')
+    await flushPromises()
+    const offered = [...openPopup().querySelectorAll('.van-picker-column__item')].map((el) => el.textContent?.trim())
+    expect(offered).toEqual(['人事行政部', '业务部', '社保服务组', '财务部'])
+  })
+
   it.each([
     ['the role list comes first', 'roles'],
     ['the record comes first', 'record'],
@@ -148,6 +161,35 @@ describe('staff form', () => {
       await settle()
     }
     expect((input(wrapper, 'roleName').element as HTMLInputElement).value).toBe('财务专员')
+  })
+})
+
+describe('a record that fails to load', () => {
+  it.each(['add', 'entry', 'rotation'] as const)('never lets the %s form save, so no duplicate is created', async (stage) => {
+    server.use(route('get', '/platform-customer/employee/findEmployeeById/:id', () => fail('服务异常')))
+    const writes = [countRequests('/platform-customer/employee/create'), countRequests('/platform-customer/employee/update')]
+    const { wrapper } = await openForm('firm', stage, { id: '1003' })
+    await fillIdentity(wrapper)
+    await save(wrapper)
+    expect(writes.map((w) => w.count)).toEqual([0, 0])
+    expect(wrapper.find('.save-bar__button').attributes('disabled')).toBeDefined()
+  })
+})
+
+describe('records with missing fields', () => {
+  const nulls = Object.fromEntries(Object.keys(staffMember).map((key) => [key, null]))
+  it.each([
+    ['firm', 'add', { ...nulls, id: 1003, status: 1 }],
+    ['firm', 'rotation', { ...nulls, id: 1003 }],
+    ['client', 'entry', { id: 2005 }],
+  ] as const)('the %s %s form draws a record of nulls with empty texts', async (side, stage, values) => {
+    answerRecord(values)
+    const { wrapper } = await openForm(side, stage, { id: String(values.id) })
+    const shown = wrapper.findAll('input').map((w) => (w.element as HTMLInputElement).value)
+    expect(shown.filter((value) => /null|undefined|NaN/.test(value))).toEqual([])
+    expect(wrapper.text()).not.toMatch(/null|undefined|NaN/)
+    await pick(wrapper, '入职日期')
+    expect((input(wrapper, 'entryDate').element as HTMLInputElement).value).toMatch(/^\d{4}-\d{2}-\d{2}$/)
   })
 })
 

@@ -1,11 +1,11 @@
-import { computed, ref } from 'vue'
+import { computed } from 'vue'
 import { findEmployeeByIdApi, setQuitApi, type Employee } from '@/api/employee'
 import { BUTTON_COLORS, confirmAction, type BarAction } from '@/components/actions/actions'
+import { useLoadedRecord } from '@/components/actions/useLoadedRecord'
 import { cell, coded, type DetailCell } from '@/components/customer/detailCells'
 import { navigateTo } from '@/framework'
 import { codeOf } from '@/utils/codes'
 import { AGENT_STATUS, EMPLOYEE_STATUS, GENDER, RESIDENCE_NATURE } from '@/utils/codes/employee'
-import { logError } from '@/utils/log'
 import { pageUrl } from '@/utils/query'
 import { staffPages, type StaffSide } from './variants'
 
@@ -52,29 +52,19 @@ export function staffCells(e: Details, side: StaffSide): DetailCell[] {
 /** One staff member with the status actions; the actions act only on a loaded record. */
 export function useStaffDetails(side: StaffSide) {
   const pages = staffPages(side)
-  const employee = ref<Details>({})
-  const loadedId = ref<Employee['id'] | ''>('')
+  const { record: employee, isLoaded, load: fetch, whenLoaded } = useLoadedRecord<Employee>(() => ({}), 'staff-details')
   const cells = computed(() => staffCells(employee.value, side))
 
-  async function load(id: string): Promise<void> {
-    try {
-      const data = (await findEmployeeByIdApi(id)).data
-      if (!data || typeof data !== 'object') return
-      employee.value = data
-      loadedId.value = data.id ?? id
-    } catch (error) {
-      logError('staff-details', error)
-    }
-  }
+  const load = (id: Employee['id']) => fetch(() => findEmployeeByIdApi(id))
 
   const isStatus = (...codes: number[]) => codes.includes(Number(employee.value.status))
-  const open = (path: string) => navigateTo(pageUrl(path, { id: loadedId.value }))
+  const open = (path: string) => navigateTo(pageUrl(path, { id: employee.value.id }))
 
-  /** An action with its status guard; before the record has loaded it does nothing at all. */
+  /** An action with its status guard; before the record has loaded a tap does nothing at all. */
   const action = (spec: BarAction): BarAction => ({
     ...spec,
-    allow: () => loadedId.value === '' || (spec.allow?.() ?? true),
-    run: () => (loadedId.value === '' ? undefined : spec.run()),
+    allow: () => !isLoaded.value || (spec.allow?.() ?? true),
+    run: whenLoaded(spec.run),
   })
 
   const icons: BarAction[] = [
@@ -87,13 +77,8 @@ export function useStaffDetails(side: StaffSide) {
       backgroundColor: BUTTON_COLORS.remove,
       allow: () => isStatus(1, 2),
       run: () => {
-        const id = loadedId.value
-        return confirmAction({
-          question: '您确定要将员工状态修改为离职吗?',
-          call: () => setQuitApi(id),
-          next: () => load(String(id)),
-          where: 'staff-quit',
-        })
+        const id = employee.value.id ?? ''
+        return confirmAction({ question: '您确定要将员工状态修改为离职吗?', call: () => setQuitApi(id), next: () => load(id), where: 'staff-quit' })
       },
     }),
     action({ text: '编辑', backgroundColor: BUTTON_COLORS.edit, run: () => open(pages.form) }),

@@ -5,15 +5,11 @@ import { foldBillStatistics, emptyTotals } from '@/components/home/arrears'
 import { usePagedList } from '@/components/list/usePagedList'
 import { onLoad, usePageTitle } from '@/framework'
 import { useUserStore } from '@/store'
-import { codeText } from '@/utils/codes'
-import { BILL_BUSINESS_TYPE, type BusinessType } from '@/utils/codes/bill'
+import type { BusinessType } from '@/utils/codes/bill'
 import { logError } from '@/utils/log'
 import { moneyText } from '@/utils/money'
-import { recordMonth } from '@/utils/year-month'
 
-/** The label under a bill: month, people and business type. */
-export const billLabel = (bill: Bill): string =>
-  `${recordMonth(bill.year, bill.month)} | ${bill.peopleNum ?? ''}人 |${codeText(BILL_BUSINESS_TYPE, bill.businessType)}`
+export { billLabel } from '@/components/finance/bill'
 
 /** Unpaid bills of enterprise (1) or personal (2) customers, with totals by business type over the month alone. */
 export function useArrearsList() {

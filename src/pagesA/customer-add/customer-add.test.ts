@@ -73,7 +73,7 @@ describe('customer form', () => {
     expect(bodies[0].cooperateType).toEqual(['社保代缴', '招聘招考'])
   })
 
-  it('refuses an empty form field by field, and a service fee that is not an amount', async () => {
+  it('refuses an empty form field by field, and accepts any service fee text', async () => {
     const bodies = recordBodies('/platform-customer/customer/create')
     const { wrapper } = await openForm()
     await wrapper.find('input[name="serviceAmount"]').setValue('')
@@ -84,8 +84,13 @@ describe('customer form', () => {
     await wrapper.find('input[name="phone"]').setValue('1390000')
     await wrapper.find('input[name="email"]').setValue('hanmei@')
     await save(wrapper)
-    expect(errors(wrapper)).toEqual(['手机号码不正确', '请输入正确的邮箱', '金额不正确'])
+    expect(errors(wrapper)).toEqual(['手机号码不正确', '请输入正确的邮箱'])
     expect(bodies).toEqual([])
+    await wrapper.find('input[name="phone"]').setValue('13900001234')
+    await wrapper.find('input[name="email"]').setValue('hanmei@jincheng.test')
+    await save(wrapper)
+    expect(errors(wrapper)).toEqual([])
+    expect(bodies.map((body) => body.serviceAmount)).toEqual(['三百元'])
   })
 
   it('names the configured initial password in its tip', async () => {

@@ -1,7 +1,7 @@
 import { createCustomer, type CustomerForm } from '@/api/customer'
 import { getAllUserListApi } from '@/api/user'
 import { phoneRules, emailRules } from '@/components/customer/customerForm'
-import { amountRules, inputRule, required, selectRule } from '@/components/form/rules'
+import { inputRule, required, selectRule } from '@/components/form/rules'
 import { useOptionList } from '@/components/form/useOptionList'
 import { useRecordForm } from '@/components/form/useRecordForm'
 import { useUserStore } from '@/store'
@@ -47,7 +47,8 @@ export function useCustomerForm() {
       contacts: [inputRule('联系人')],
       phone: phoneRules(),
       email: emailRules(),
-      serviceAmount: amountRules('服务费'),
+      // Any text: the fee may be a note such as "按合同另计"; grouping commas are still stripped.
+      serviceAmount: [inputRule('服务费')],
       chargeWayName: [required('请选择收费方式')],
     }),
     defaults: () => ({ userId: user.userId, userName: user.name, pid: user.cuId, operationUser: user.name }),

@@ -99,6 +99,43 @@ describe('follow-up log pane', () => {
     expect(wrapper.find('.ql-editor').text()).toContain('待补充')
     expect(wrapper.find('.customer-record__save button').text()).toBe('保 存')
   })
+
+  it('cannot save while the record loads or after its load failed', async () => {
+    server.use(route('get', '/platform-customer/customer/get/customer/:id', () => fail('服务异常')))
+    const bodies = recordBodies('/platform-customer/customer/updateRemarks')
+    recordUi()
+    const wrapper = mountApp(CustomerRecord, { props: { customerId: '200' } })
+    await settle()
+    ;(wrapper.find('.ql-editor').element as HTMLElement).innerHTML = '<p>电话回访</p>'
+    await settle()
+    await wrapper.find('.customer-record__save button').trigger('click')
+    await settle()
+    expect(wrapper.find('.customer-record__save button').attributes('disabled')).toBeDefined()
+    expect(bodies).toEqual([])
+  })
+
+  it('keeps an entry typed while the record loads, after the stored log', async () => {
+    let answer: (() => void) | undefined
+    const arrived = new Promise<void>((resolve) => (answer = resolve))
+    server.use(
+      route('get', '/platform-customer/customer/get/customer/:id', async () => {
+        await arrived
+        return ok({ id: 200, name: '星河科技有限公司', status: 2, remarks: '<p>旧记录</p>' })
+      }),
+    )
+    const bodies = recordBodies('/platform-customer/customer/updateRemarks')
+    recordUi()
+    const wrapper = mountApp(CustomerRecord, { props: { customerId: '200' } })
+    await settle()
+    ;(wrapper.find('.ql-editor').element as HTMLElement).innerHTML = '<p>路上记下</p>'
+    await settle()
+    answer?.()
+    await settle()
+    expect(wrapper.find('[data-testid="customer-log"]').text()).toMatch(/旧记录.*路上记下/s)
+    await wrapper.find('.customer-record__save button').trigger('click')
+    await settle()
+    expect(String(bodies[0]?.remarks)).toMatch(/^<p>旧记录<\/p>.*路上记下/)
+  })
 })
 
 describe('month figures pane', () => {

@@ -6,20 +6,24 @@ import { logError } from '@/utils/log'
 
 /**
  * The follow-up log: the stored HTML with the entry being typed appended at its end. A save sends the
- * whole customer as loaded with that log; the editor's entry is already sanitised.
+ * whole customer as loaded with that log, so it waits until the record has loaded (and never saves
+ * after a failed load); an entry typed meanwhile is kept. The editor's entry is already sanitised.
  */
 export function useCustomerRecord(customerId: string) {
   const working = ref<Partial<Customer>>({ id: '', remarks: '' })
   const stored = ref('')
   const isSaving = ref(false)
+  const isLoaded = ref(false)
+  let entry = ''
   let editor: EditorContext | undefined
 
   async function load(): Promise<void> {
     try {
       const record = (await getCustomerByIdApi(customerId)).data
       if (!record) return
-      working.value = record
       stored.value = record.remarks ?? ''
+      working.value = { ...record, remarks: `${stored.value}${entry}` }
+      isLoaded.value = true
     } catch (error) {
       logError('customer-record', error)
     }
@@ -27,12 +31,13 @@ export function useCustomerRecord(customerId: string) {
 
   const onReady = (context: EditorContext) => (editor = context)
 
-  function onInput(entry: string): void {
+  function onInput(html: string): void {
+    entry = html
     working.value = { ...working.value, remarks: `${stored.value ?? ''}${entry}` }
   }
 
   async function save(): Promise<void> {
-    if (isSaving.value) return
+    if (isSaving.value || !isLoaded.value) return
     isSaving.value = true
     try {
       await updateRemarksApi(working.value as Customer)
@@ -44,6 +49,7 @@ export function useCustomerRecord(customerId: string) {
     isSaving.value = false
     // What was saved is the log now, also should the reload fail.
     stored.value = working.value.remarks ?? ''
+    entry = ''
     showToast({ title: '保存成功', icon: 'success', duration: 3000 })
     await load()
     editor?.clear()
@@ -51,5 +57,5 @@ export function useCustomerRecord(customerId: string) {
 
   void load()
 
-  return { working, stored, isSaving, onReady, onInput, save }
+  return { working, stored, isSaving, isLoaded, onReady, onInput, save }
 }

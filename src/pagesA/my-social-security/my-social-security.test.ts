@@ -77,4 +77,16 @@ describe('own social security', () => {
     expect(wrapper.find('.van-empty').exists()).toBe(true)
     expect(wrapper.find('.user-header').exists()).toBe(false)
   })
+
+  it('titles a month without year and month with the fixed text only', async () => {
+    server.use(
+      http.get('*/korbex/platform-business/budget/searchDetails', () =>
+        HttpResponse.json({ code: 0, data: [{ emId: 1001, year: null, ylDw: null }], page: { totalElements: 1, number: 0, size: 20 } }),
+      ),
+    )
+    await signInAs('hr@demo.test')
+    const { wrapper } = await mountPage(MySocialSecurity, PATH)
+    expect(wrapper.find('.van-collapse-item .van-cell__title').text()).toBe('年月')
+    expect(wrapper.text()).not.toMatch(/null|undefined|NaN/)
+  })
 })

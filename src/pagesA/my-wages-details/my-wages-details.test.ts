@@ -34,4 +34,12 @@ describe('wage sheet', () => {
     await settle()
     expect(wrapper.find('.count-up').text()).toBe('12,345.60')
   })
+
+  it('titles a sheet without name and month with the fixed text only', async () => {
+    server.use(http.get('*/korbex/platform-customer/wagesSheet/findById/:id', () => HttpResponse.json({ code: 0, data: { id: 77, name: null } })))
+    await signInAs('hr@demo.test')
+    const { wrapper } = await mountPage(MyWagesDetails, PATH, '?id=77')
+    expect(wrapper.find('[data-testid="wages-title"]').text()).toBe('[]工资')
+    expect(wrapper.text()).not.toMatch(/null|undefined|NaN/)
+  })
 })

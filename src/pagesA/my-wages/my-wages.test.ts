@@ -57,4 +57,11 @@ describe('own wage sheets', () => {
     expect(wrapper.find('.user-header').exists()).toBe(false)
     expect(wrapper.find('.van-empty').exists()).toBe(true)
   })
+
+  it('titles a sheet without a month with the fixed text only', async () => {
+    answerSheets([{ id: 9, emId: 1001, name: null, month: null } as unknown as ReturnType<typeof sheets>[number]])
+    await signInAs('hr@demo.test')
+    const { wrapper } = await mountPage(MyWages, PATH)
+    expect(wrapper.findAll('.van-cell').map((c) => c.text())).toEqual(['明细'])
+  })
 })

@@ -7,7 +7,7 @@ import { billMonth } from '@/components/salary/salary'
 import { hideLoading, navigateTo, redirectTo, showLoading, showToast } from '@/framework'
 import { useUserStore } from '@/store'
 import { plainAmount } from '@/utils/amount'
-import { toDecimal } from '@/utils/money'
+import { amountText, toDecimal } from '@/utils/money'
 import { pageUrl } from '@/utils/query'
 import type { Ref } from 'vue'
 
@@ -55,7 +55,7 @@ export function useSalaryBills(collect: Ref<Partial<SalaryCollect>>, whenLoaded:
 
   async function openServiceFee(): Promise<void> {
     if (!(await guard(!isSet(collect.value.serviceBill?.status), '已生成过服务费账单，不允许重复生成！'))) return
-    serviceModal.open({ serviceAmount: String(collect.value.serviceAmount ?? '') })
+    serviceModal.open({ serviceAmount: amountText(collect.value.serviceAmount) })
   }
 
   async function makeServiceBill(): Promise<void> {

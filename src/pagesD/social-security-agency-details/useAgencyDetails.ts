@@ -80,5 +80,5 @@ export function useAgencyDetails(id: string) {
     { text: '变更代理状态', backgroundColor: BUTTON_COLORS.edit, run: whenLoaded(switchAgency) },
   ]
 
-  return { record, cells, icons, buttons, modal, budgetPlans, paymentPlans, savePlans, onPlansSaved, load: () => load(() => findEmployeeByIdApi(id)) }
+  return { record, cells, icons, buttons, modal, budgetPlans, paymentPlans, savePlans, onPlansSaved, load: () => (id ? load(() => findEmployeeByIdApi(id)) : undefined) }
 }

@@ -17,6 +17,27 @@ export const ARREARS_FEE_TYPES: CodeOption<BusinessType | ''>[] = [
   { label: '服务费', value: 3 },
 ]
 
+/** A bill's collection status on the firm's bill details. */
+export const BILL_COLLECTION_STATUS: CodeTable<1 | 2 | 3 | 4> = {
+  1: { text: '未收款', color: '#ed5565' },
+  2: { text: '已收款', color: '#1ab394' },
+  3: { text: '少收款', color: '#f8ac59' },
+  4: { text: '多收款', color: '#1890ff' },
+}
+
+/** The tabs of the bill list; a tab's position plus one is its business type. */
+export const BILL_TABS = [
+  { name: '社保代缴', businessType: 1 },
+  { name: '薪酬代发', businessType: 2 },
+  { name: '服务费', businessType: 3 },
+] as const
+
+/** The customer-type filter of the bill list: no entry for all. */
+export const BILL_CUSTOMER_TYPES: CodeOption<1 | 2>[] = [
+  { label: '企业客户', value: 1 },
+  { label: '个人客户', value: 2 },
+]
+
 /** A bill's payment state as the client enterprise reads it. */
 export const CLIENT_PAY_STATUS: CodeTable<1 | 2 | 3 | 4> = {
   1: { text: '未付款', color: '#f8ac59' },

@@ -1,0 +1,160 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import type { Browser, Page } from 'playwright-core'
+import { DEMO, launch, signIn, topPage, waitForPath } from './helpers'
+
+let browser: Browser
+beforeAll(async () => (browser = await launch()))
+afterAll(async () => browser?.close())
+
+/** Opens a page of the app on top of the stack, as a menu entry would. */
+async function go(page: Page, path: string) {
+  await page.evaluate((p) => (location.hash = `#${p}`), path)
+  await waitForPath(page, path.split('?')[0])
+}
+
+const popup = (page: Page) => page.locator('.van-popup:visible')
+
+/** Opens a select or date field by its label and confirms it, after picking the entry `choice` when given. */
+async function pick(page: Page, label: string, choice?: string) {
+  await topPage(page).locator('.van-field', { has: page.locator('.van-field__label', { hasText: new RegExp(`^${label}$`) }) }).click()
+  if (choice) await popup(page).locator('.van-picker-column__item', { hasText: choice }).first().click()
+  await popup(page).locator('.van-picker__confirm').click()
+  await popup(page).waitFor({ state: 'hidden' })
+}
+
+/** The opinion dialog of a decision: an empty opinion is refused, a typed one is sent. */
+async function decide(page: Page, decision: '同意' | '拒绝', opinion: string) {
+  await topPage(page).getByRole('button', { name: decision, exact: true }).click()
+  const dialog = page.locator('.van-dialog:visible', { hasText: '审批意见' })
+  await dialog.waitFor()
+  await dialog.getByRole('button', { name: '确认' }).click()
+  await dialog.getByText('请输入审批意见').waitFor()
+  await dialog.getByPlaceholder('请输入审批意见').fill(opinion)
+  await dialog.getByRole('button', { name: '确认' }).click()
+  await dialog.waitFor({ state: 'hidden' })
+  await page.locator('.van-toast', { hasText: '操作成功' }).waitFor()
+}
+
+const rowCount = (page: Page, selector: string) => topPage(page).locator(selector).count()
+
+describe('finance', () => {
+  it('an HR user saves and sends an expense application with an attachment and finds it under review', async () => {
+    const { page, problems } = await signIn(browser, DEMO.hr.email)
+    await go(page, '/pagesA/expenses-apply/expenses-apply')
+    await topPage(page).getByTestId('list-add').click()
+    await waitForPath(page, '/pagesA/expenses-apply-add/expenses-apply-add')
+
+    await pick(page, '申请类型', '差旅费')
+    await pick(page, '客户名称', '蓝海贸易有限公司')
+    const form = topPage(page)
+    await form.getByPlaceholder('请输入金额').fill('1,280.50')
+    await form.getByPlaceholder('请输入备注').fill('走访蓝海贸易往返高铁')
+    await form.locator('input[type="file"]').setInputFiles({ name: '高铁票.png', mimeType: 'image/png', buffer: Buffer.from('89504e470d0a1a0a', 'hex') })
+    await page.locator('.van-toast', { hasText: '上传成功' }).waitFor()
+    await form.locator('.attachment-list__row', { hasText: '高铁票.png' }).waitFor()
+    await form.getByRole('button', { name: '保存并发送审核' }).click()
+
+    await waitForPath(page, '/pagesA/expenses-apply/expenses-apply')
+    const list = topPage(page)
+    await list.getByPlaceholder('请输入搜索关键词').fill('高铁')
+    await list.getByPlaceholder('请输入搜索关键词').press('Enter')
+    const row = list.locator('.expense-row', { hasText: '1280.5' })
+    await row.waitFor()
+    await expect(row.innerText()).resolves.toContain('审核中| 蓝海贸易有限公司')
+    await row.click()
+    await waitForPath(page, '/pagesA/expenses-apply-details/expenses-apply-details')
+    await topPage(page).getByTestId('expense-attachments').getByText('高铁票.png').waitFor()
+    await topPage(page).getByTestId('approval-timeline').getByText('发起申请').waitFor()
+    expect(problems).toEqual([])
+  })
+
+  it('an approver approves one application with an opinion and it leaves the waiting list', async () => {
+    const { page, problems } = await signIn(browser, DEMO.hr.email)
+    await go(page, '/pagesA/approval/approval')
+    await topPage(page).locator('.approval-row').first().waitFor()
+    const before = await rowCount(page, '.approval-row')
+    await topPage(page).locator('.approval-row', { hasText: '申请金额：1268.4' }).click()
+    await waitForPath(page, '/pagesA/approval-details/approval-details')
+    await topPage(page).getByText('采购打印纸、硒鼓等办公用品').waitFor()
+    await decide(page, '同意', '情况属实，同意')
+
+    await waitForPath(page, '/pagesA/approval/approval')
+    await page.waitForFunction(
+      (n) => document.querySelectorAll('.page-shell:not([style*="display: none"]) .approval-row').length === n,
+      before - 1,
+    )
+    expect(problems).toEqual([])
+  })
+
+  it('an approver batch-approves every waiting application with "全选"', async () => {
+    const { page, problems } = await signIn(browser, DEMO.hr.email)
+    await go(page, '/pagesA/approval-batch/approval-batch')
+    const batch = topPage(page)
+    await batch.locator('.approval-row').first().waitFor()
+    await batch.getByRole('button', { name: '同意', exact: true }).click()
+    await page.locator('.van-toast', { hasText: '至少选择一项进行审批' }).waitFor()
+
+    await batch.getByTestId('select-all').click()
+    await batch.getByTestId('selected-count').getByText('已选择3项').waitFor()
+    await decide(page, '同意', '批量同意')
+    await batch.getByTestId('selected-count').getByText('已选择0项').waitFor()
+    await batch.getByText('暂无数据').waitFor()
+    expect(problems).toEqual([])
+  })
+
+  it('an approved application is paid from an account and appears in the expenditure list', async () => {
+    const { page, problems } = await signIn(browser, DEMO.hr.email)
+    await go(page, '/pagesC/expenses-expend-wait/expenses-expend-wait')
+    await topPage(page).locator('.wait-row', { hasText: '刘洋12月社保代缴' }).click()
+    await waitForPath(page, '/pagesC/expenses-expend-wait-details/expenses-expend-wait-details')
+    await topPage(page).getByText('FY20261226012').waitFor()
+    await topPage(page).getByRole('button', { name: '支出办理' }).click()
+    const dialog = page.locator('.van-dialog:visible', { hasText: '出账账户' })
+    await dialog.waitFor()
+    await dialog.getByRole('button', { name: '确认' }).click()
+    await dialog.getByText('请选择出账账户').waitFor()
+    await dialog.getByPlaceholder('请选择账户').click()
+    await popup(page).locator('.van-picker-column__item', { hasText: '一般户' }).click()
+    await popup(page).locator('.van-picker__confirm').click()
+    await dialog.getByPlaceholder('请选择支出日期').click()
+    await popup(page).locator('.van-picker__confirm').click()
+    await dialog.getByRole('button', { name: '确认' }).click()
+    await page.locator('.van-toast', { hasText: '操作成功' }).waitFor()
+
+    await waitForPath(page, '/pagesC/expenses-expend-wait/expenses-expend-wait')
+    await topPage(page).locator('.wait-row').first().waitFor()
+    await expect(rowCount(page, '.wait-row:has-text("刘洋12月社保代缴")')).resolves.toBe(0)
+    await go(page, '/pagesC/expenses-expend/expenses-expend')
+    await topPage(page).locator('.expend-row', { hasText: '2815.36' }).waitFor()
+    expect(problems).toEqual([])
+  })
+
+  it('a receivable bill is collected into an income record', async () => {
+    const { page, problems } = await signIn(browser, DEMO.hr.email)
+    await go(page, '/pagesC/bill/bill')
+    const list = topPage(page)
+    await list.getByTestId('bill-totals').waitFor()
+    await list.locator('.bill-row').first().click()
+    await waitForPath(page, '/pagesC/bill-details/bill-details')
+    await topPage(page).getByText('未收款').waitFor()
+    await topPage(page).getByRole('button', { name: '收 款' }).click()
+    await waitForPath(page, '/pagesC/bill-collection/bill-collection')
+
+    await pick(page, '申请类型', '社保费收入')
+    await topPage(page).getByPlaceholder('请输入实收金额').fill('1000')
+    await pick(page, '入账账户', '基本户')
+    await pick(page, '入账时间')
+    await topPage(page).getByPlaceholder('请输入备注').fill('一月社保费首笔到账')
+    await topPage(page).getByRole('button', { name: '保 存' }).click()
+
+    await waitForPath(page, '/pagesC/bill/bill')
+    await go(page, '/pagesA/income/income')
+    const incomes = topPage(page)
+    await incomes.getByPlaceholder('请输入搜索关键词').fill('一月社保费首笔')
+    await incomes.getByPlaceholder('请输入搜索关键词').press('Enter')
+    await incomes.locator('.income-row', { hasText: '社保费收入' }).click()
+    await waitForPath(page, '/pagesA/income-details/income-details')
+    await topPage(page).getByText('一月社保费首笔到账').waitFor()
+    expect(problems).toEqual([])
+  })
+})

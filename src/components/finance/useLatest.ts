@@ -1,0 +1,25 @@
+import { shallowRef, type ShallowRef } from 'vue'
+import type { Envelope } from '@/api/types'
+import { logError } from '@/utils/log'
+
+/**
+ * A figure or record loaded again and again (totals beside a list): only the answer to the latest
+ * load is taken; a failure keeps what was shown.
+ */
+export function useLatest<T>(initial: T, where = 'latest') {
+  const value: ShallowRef<T> = shallowRef(initial)
+  let ticket = 0
+
+  async function load(fetch: () => Promise<Envelope<T>>, reset?: T): Promise<void> {
+    const mine = ++ticket
+    if (reset !== undefined) value.value = reset
+    try {
+      const answer = await fetch()
+      if (mine === ticket) value.value = answer.data ?? initial
+    } catch (error) {
+      if (mine === ticket) logError(where, error)
+    }
+  }
+
+  return { value, load }
+}

@@ -1,0 +1,49 @@
+import { ref, type Ref } from 'vue'
+import type { Envelope } from '@/api/types'
+import { confirmDelete, useAction } from '@/components/actions/actions'
+import { hideLoading, onLoad, redirectTo, showLoading } from '@/framework'
+import { logError } from '@/utils/log'
+
+export interface RecordDetailsOptions<R> {
+  find: (id: string) => Promise<Envelope<R>>
+  /** The loading dialog while the record loads; none when absent. */
+  loadingText?: string
+  where: string
+}
+
+/** A record loaded by the query's `id`; empty until it arrives, and empty for good when its load fails or no id is given. */
+export function useRecordDetails<R extends { id?: string | number }>(options: RecordDetailsOptions<R>) {
+  const record = ref<Partial<R>>({}) as Ref<Partial<R>>
+  const isLoaded = ref(false)
+
+  // Without an id there is nothing to show.
+  onLoad(async (query) => {
+    if (!query.id) return
+    if (options.loadingText) showLoading({ title: options.loadingText })
+    try {
+      const answer = await options.find(query.id ?? '')
+      record.value = answer.data ?? {}
+      isLoaded.value = Boolean(answer.data)
+    } catch (error) {
+      logError(options.where, error)
+    } finally {
+      if (options.loadingText) hideLoading()
+    }
+  })
+
+  /** The delete confirmation of the loaded record; it does nothing before the record has loaded. */
+  function useDelete(steps: { question: string; remove: (id: string | number) => Promise<unknown>; list: string }) {
+    return useAction(() =>
+      isLoaded.value
+        ? confirmDelete({
+            question: steps.question,
+            remove: () => steps.remove(record.value.id ?? ''),
+            next: () => redirectTo(steps.list),
+            where: `${options.where}-delete`,
+          })
+        : undefined,
+    )
+  }
+
+  return { record, isLoaded, useDelete }
+}
