@@ -30,7 +30,7 @@ export const GLYPHS: ReadonlyArray<[RegExp, IconNode]> = [
   [/^share-pengyouquan/, Aperture],
   [/^share-copy/, Copy],
   [/^share-logo/, Share2],
-  [/(^|\/)logo\.png$/, Building2],
+  [/(^|\/)logo$/, Building2],
   [/^phone/, Phone],
   [/^mail/, Mail],
   [/^customer-service/, Headset],
