@@ -41,7 +41,7 @@ const ALLOWED: Array<[unknown, (typeof BUTTONS)[number][]]> = [
 describe('resume details', () => {
   it('shows the resume with its figures, cells and sanitised histories', async () => {
     const { wrapper } = await openResume('2')
-    expect(wrapper.find('.resume-details__facts').text()).toBe('29岁 已婚 男')
+    expect(wrapper.find('.person-head__facts').text()).toBe('29岁 已婚 男')
     expect(wrapper.find('.resume-details__figures').text()).toContain('2026-12-24 09:02:00')
     expect(value(wrapper, '招聘客户：')).toBe('华信人力资源有限公司')
     expect(value(wrapper, '学历：')).toBe('大专')
@@ -52,7 +52,7 @@ describe('resume details', () => {
   it('shows nothing for a missing marriage, sex, education or status, and draws a missing resume empty', async () => {
     serve({ status: 8, resume: { name: '王五', age: null, education: 1 }, position: null })
     const { wrapper } = await openResume()
-    expect(wrapper.find('.resume-details__facts').text()).toBe('岁')
+    expect(wrapper.find('.person-head__facts').text()).toBe('岁')
     expect(value(wrapper, '学历：')).toBe('')
     expect(value(wrapper, '当前状态：')).toBe('')
     expect(value(wrapper, '应聘职位：')).toBe('')
