@@ -11,7 +11,7 @@ const FIND = '/platform-business/positionApply/findById/:id'
 async function openResume(id = '7', { confirm = true } = {}) {
   const ui = recordUi({ confirm })
   const requests = recordRequests()
-  const mounted = mountInPage(ResumeDetails, { props: { side: 'client' }, query: { id } })
+  const mounted = mountInPage(ResumeDetails, { query: { id } })
   await mounted.open()
   return { ...mounted, ui, requests }
 }
