@@ -73,9 +73,9 @@ describe('finance', () => {
     await go(page, '/pagesA/approval/approval')
     await topPage(page).locator('.approval-row').first().waitFor()
     const before = await rowCount(page, '.approval-row')
-    await topPage(page).locator('.approval-row', { hasText: '采购打印纸' }).or(topPage(page).locator('.approval-row').first()).first().click()
+    await topPage(page).locator('.approval-row', { hasText: '申请金额：1268.4' }).click()
     await waitForPath(page, '/pagesA/approval-details/approval-details')
-    await topPage(page).getByText('到账金额 :').waitFor()
+    await topPage(page).getByText('采购打印纸、硒鼓等办公用品').waitFor()
     await decide(page, '同意', '情况属实，同意')
 
     await waitForPath(page, '/pagesA/approval/approval')

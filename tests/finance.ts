@@ -28,7 +28,7 @@ export const shown = (selector: string) => [...document.querySelectorAll<HTMLEle
 export async function pick(wrapper: VueWrapper, label: string, row?: number) {
   await field(wrapper, label).trigger('click')
   await flushPromises()
-  const popup = shown('.van-popup')
+  const popup = shown('.van-popup--bottom')
   if (row !== undefined) popup.querySelectorAll<HTMLElement>('.van-picker-column__item')[row].click()
   await flushPromises()
   popup.querySelector<HTMLElement>('.van-picker__confirm')!.click()
