@@ -1,3 +1,5 @@
+import { forgetShift, shiftDates } from './dates'
+
 // In-memory tables of the stand-in server. Every table is seeded from a fixed data set,
 // so each start (and each test that calls resetDb) begins from the same records.
 
@@ -61,4 +63,10 @@ export function table<T extends Row>(seed: () => T[]): Table<T> {
 
 export function resetDb(): void {
   for (const t of tables) t.reset()
+  forgetShift()
+}
+
+/** Moves the recent dates of every table by whole months (the demo runs them up to today). */
+export function shiftDb(months: number): void {
+  shiftDates(tables, months)
 }

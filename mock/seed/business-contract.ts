@@ -1,12 +1,11 @@
 import dayjs from 'dayjs'
+import { standInToday } from '../dates'
 import { table, type Row } from '../db'
 import { customers, employees } from './base'
 import { FIRM_ID } from './users'
 
 // The firm's contracts: with its customers (category 1), with its customers' employees and with
-// its own staff (category 2). The stand-in's calendar stands at DEMO_TODAY.
-
-const DEMO_TODAY = '2027-01-01'
+// its own staff (category 2). Statuses follow the stand-in's today.
 
 /** A contract ends within this many days of today to count as expiring. */
 const EXPIRY_DAYS = 30
@@ -33,13 +32,13 @@ export const CONTRACT_TYPES: Record<number, string> = { 1: '固定期限劳动�
 
 /** 3 not yet started, 2 expired, 1 running, by the days of the contract. */
 export function contractStatus(startDate: string, endDate: string): number {
-  if (startDate && startDate > DEMO_TODAY) return 3
-  if (endDate && endDate < DEMO_TODAY) return 2
+  if (startDate && startDate > standInToday()) return 3
+  if (endDate && endDate < standInToday()) return 2
   return 1
 }
 
 export const isExpiring = (row: ContractRow) =>
-  row.status === 1 && !!row.endDate && dayjs(row.endDate).diff(dayjs(DEMO_TODAY), 'day') <= EXPIRY_DAYS
+  row.status === 1 && !!row.endDate && dayjs(row.endDate).diff(dayjs(standInToday()), 'day') <= EXPIRY_DAYS
 
 const pages = (id: number, count: number) =>
   Array.from({ length: count }, (_, index) => `https://files.tavrenix.com/contract/${id}/contract-page${index + 1}.jpg`).join(',')

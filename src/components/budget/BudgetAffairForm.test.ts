@@ -47,6 +47,17 @@ describe('budget affair', () => {
     expect(ui.redirectTo).toHaveBeenCalledWith('/pagesD/budget-list-personal/budget-list-personal')
   })
 
+  it.each([
+    ['its own amount of four decimals', '1234.5678', true],
+    ['a typed amount', '99.5', true],
+    ['a typed text', '约五百', false],
+  ])('accepts as the affair amount %s: %s', async (_case, typed, valid) => {
+    const { wrapper } = await openForm(ok(row({ totalAmount: 1234.5678 })))
+    await wrapper.find('input[name="billAmount"]').setValue(typed)
+    await tap(wrapper, '保 存')
+    expect(errors(wrapper).includes('金额不正确')).toBe(!valid)
+  })
+
   it('never saves when the row failed to load', async () => {
     const { wrapper } = await openForm(fail('预算不存在'))
     expect(wrapper.find('.save-bar__button').attributes('disabled')).toBeDefined()

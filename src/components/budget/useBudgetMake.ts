@@ -62,19 +62,23 @@ export function useBudgetMake(personal: boolean) {
     where: 'budget-make',
   })
 
+  // The answer to a superseded choice is dropped.
+  let ticket = 0
+
   /** The chosen customer's summary of the chosen month, once both are chosen. */
   async function searchData(): Promise<void> {
     const { cuId, yearMonth } = record.form.value
     const [year, month] = yearMonth.split('-')
     if (personal || !cuId || !year || !month) return
+    const mine = ++ticket
     showLoading({ title: '正在加载数据...' })
     try {
       const answer = await findBudgetCollectApi(cuId, year, month)
-      collect.value = answer.data && typeof answer.data === 'object' ? answer.data : null
+      if (mine === ticket) collect.value = answer.data && typeof answer.data === 'object' ? answer.data : null
     } catch (error) {
       logError('budget-make', error)
     } finally {
-      hideLoading()
+      if (mine === ticket) hideLoading()
     }
   }
 

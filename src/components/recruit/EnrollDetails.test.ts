@@ -12,7 +12,7 @@ const FIND = '/platform-business/examEnroll/findById/:id'
 async function openEnroll(id: string, { confirm = true } = {}) {
   const ui = recordUi({ confirm })
   const requests = recordRequests()
-  const mounted = mountInPage(EnrollDetails, { props: { side: 'firm' }, query: { id } })
+  const mounted = mountInPage(EnrollDetails, { query: { id } })
   await mounted.open()
   return { ...mounted, ui, requests }
 }
@@ -49,7 +49,7 @@ const serve = (enroll: Record<string, unknown>) => server.use(route('get', FIND,
 describe('enrolment details', () => {
   it('shows the enrolment, its four attachments in order and the ticket once it exists', async () => {
     const { wrapper, ui } = await openEnroll('3')
-    expect(wrapper.find('.enroll-details__facts').text()).toBe('22岁 男  310109200412203336')
+    expect(wrapper.find('.person-head__facts').text()).toBe('22岁 男  310109200412203336')
     expect(cells(wrapper)).toMatchObject({ '考试名称：': '星河科技2027年校园招聘笔试', '学历：': '本科', '工作年限：': '一年以下', '当前状态：': '已生成准考证' })
     expect(cells(wrapper)).not.toHaveProperty('审核意见：')
     expect(wrapper.findAll('figcaption').map((w) => w.text())).toEqual(['身份证正面', '身份证反面', '毕业证', '免冠照片'])
@@ -67,7 +67,7 @@ describe('enrolment details', () => {
     rejected.wrapper.unmount()
     serve({ status: 1, sex: null, age: null, degree: 8, workYear: 0, exam: null, examRoom: null, opinion: '旧意见' })
     const { wrapper } = await openEnroll('9')
-    expect(wrapper.find('.enroll-details__facts').text()).toBe('岁')
+    expect(wrapper.find('.person-head__facts').text()).toBe('岁')
     expect(cells(wrapper)).toMatchObject({ '考试名称：': '', '学历：': '', '工作年限：': '' })
     expect(cells(wrapper)).not.toHaveProperty('审核意见：')
     expect(wrapper.text()).not.toMatch(/undefined|null|NaN/)

@@ -5,12 +5,15 @@ import { fail, ok, route } from '~mock/lib'
 import { mountInPage, recordUi } from '../../../tests/mount'
 import { recordRequests } from '../../../tests/page'
 import ExamDetails from './ExamDetails.vue'
+import FirmPage from '@/pagesB/exam-details/exam-details.vue'
+import ClientPage from '@/pagesE/exam-details/exam-details.vue'
 import type { RecruitSide } from './sides'
 
-async function openExam(id: string, { side = 'firm' as RecruitSide, confirm = true } = {}) {
+async function openExam(id: string, { side = 'firm' as RecruitSide, confirm = true, asPage = false } = {}) {
   const ui = recordUi({ confirm })
   const requests = recordRequests()
-  const mounted = mountInPage(ExamDetails, { props: { side }, query: { id } })
+  const page = side === 'firm' ? FirmPage : ClientPage
+  const mounted = asPage ? mountInPage(page, { query: { id } }) : mountInPage(ExamDetails, { props: { side }, query: { id } })
   await mounted.open()
   return { ...mounted, ui, requests }
 }
@@ -36,7 +39,7 @@ describe('exam details', () => {
     server.use(route('get', '/platform-business/exam/findById/:id', () => fail('记录不存在')))
     const { wrapper } = await openExam('9')
     expect(cells(wrapper)).toMatchObject({ '薪酬：': '~', '报名时间：': '至', '学历要求：': '', '当前状态：': '' })
-    expect(wrapper.find('.exam-details__figures').text().replace(/\s+/g, '')).toBe('发布时间：浏览：人申请：人')
+    expect(wrapper.find('.detail-head__figures').text().replace(/\s+/g, '')).toBe('发布时间：浏览：人申请：人')
     expect(wrapper.findAll('.van-action-bar-icon, .van-action-bar-button')).toHaveLength(0)
   })
 
@@ -81,7 +84,7 @@ describe('exam details', () => {
     ['firm', '/pagesB/exam/exam'],
     ['client', '/pagesE/exam/exam'],
   ] as const)('the %s deletes an exam and its own list replaces the page', async (side, list) => {
-    const { wrapper, ui, requests } = await openExam('4', { side })
+    const { wrapper, ui, requests } = await openExam('4', { side, asPage: true })
     await tap(wrapper, '删除')
     expect(ui.confirm).toHaveBeenCalledWith('您确定要删除考试?')
     expect(requests).toContain('DELETE /platform-business/exam/delete/4')

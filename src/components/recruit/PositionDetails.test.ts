@@ -5,12 +5,15 @@ import { fail, ok, route } from '~mock/lib'
 import { mountInPage, recordUi } from '../../../tests/mount'
 import { recordRequests } from '../../../tests/page'
 import PositionDetails from './PositionDetails.vue'
+import FirmPage from '@/pagesB/position-details/position-details.vue'
+import ClientPage from '@/pagesE/position-details/position-details.vue'
 import type { RecruitSide } from './sides'
 
-async function openPosition(id: string, { side = 'firm' as RecruitSide, confirm = true } = {}) {
+async function openPosition(id: string, { side = 'firm' as RecruitSide, confirm = true, asPage = false } = {}) {
   const ui = recordUi({ confirm })
   const requests = recordRequests()
-  const mounted = mountInPage(PositionDetails, { props: { side }, query: { id } })
+  const page = side === 'firm' ? FirmPage : ClientPage
+  const mounted = asPage ? mountInPage(page, { query: { id } }) : mountInPage(PositionDetails, { props: { side }, query: { id } })
   await mounted.open()
   return { ...mounted, ui, requests }
 }
@@ -29,7 +32,7 @@ describe('position details', () => {
   it('shows the position with its requirements, address, sanitised description and company', async () => {
     const { wrapper } = await openPosition('1')
     expect(wrapper.find('.position-details__salary').text()).toBe('6000-8000元/月')
-    expect(wrapper.find('.position-details__figures').text()).toContain('浏览：126人')
+    expect(wrapper.find('.detail-head__figures').text()).toContain('浏览：126人')
     expect(row(wrapper, '年龄：').text()).toBe('22~35岁')
     expect(row(wrapper, '学历：').text()).toBe('大专')
     expect(row(wrapper, '福利：').findAll('.van-tag').map((t) => t.text())).toEqual(['五险一金', '带薪年假', '节日福利'])
@@ -103,7 +106,7 @@ describe('position details', () => {
     ['firm', '/pagesB/position/position'],
     ['client', '/pagesE/position/position'],
   ] as const)('the %s deletes after the question and "删除成功", then its own list replaces the page', async (side, list) => {
-    const { wrapper, ui, requests } = await openPosition('5', { side })
+    const { wrapper, ui, requests } = await openPosition('5', { side, asPage: true })
     await tap(wrapper, '删除')
     expect(ui.confirm).toHaveBeenCalledWith('您确定要删除职位吗?')
     expect(ui.showLoading).toHaveBeenCalledWith({ title: '正在删除...' })

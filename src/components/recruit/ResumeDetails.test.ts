@@ -11,7 +11,7 @@ const FIND = '/platform-business/positionApply/findById/:id'
 async function openResume(id = '7', { confirm = true } = {}) {
   const ui = recordUi({ confirm })
   const requests = recordRequests()
-  const mounted = mountInPage(ResumeDetails, { props: { side: 'client' }, query: { id } })
+  const mounted = mountInPage(ResumeDetails, { query: { id } })
   await mounted.open()
   return { ...mounted, ui, requests }
 }
@@ -41,7 +41,7 @@ const ALLOWED: Array<[unknown, (typeof BUTTONS)[number][]]> = [
 describe('resume details', () => {
   it('shows the resume with its figures, cells and sanitised histories', async () => {
     const { wrapper } = await openResume('2')
-    expect(wrapper.find('.resume-details__facts').text()).toBe('29岁 已婚 男')
+    expect(wrapper.find('.person-head__facts').text()).toBe('29岁 已婚 男')
     expect(wrapper.find('.resume-details__figures').text()).toContain('2026-12-24 09:02:00')
     expect(value(wrapper, '招聘客户：')).toBe('华信人力资源有限公司')
     expect(value(wrapper, '学历：')).toBe('大专')
@@ -52,12 +52,15 @@ describe('resume details', () => {
   it('shows nothing for a missing marriage, sex, education or status, and draws a missing resume empty', async () => {
     serve({ status: 8, resume: { name: '王五', age: null, education: 1 }, position: null })
     const { wrapper } = await openResume()
-    expect(wrapper.find('.resume-details__facts').text()).toBe('岁')
+    expect(wrapper.find('.person-head__facts').text()).toBe('岁')
     expect(value(wrapper, '学历：')).toBe('')
     expect(value(wrapper, '当前状态：')).toBe('')
     expect(value(wrapper, '应聘职位：')).toBe('')
-    serve({ resume: null, workExperience: '<script>x</script>' })
+    wrapper.unmount()
+    serve({ resume: null, position: { name: '仓管', customer: null } })
     const empty = await openResume()
+    expect(empty.wrapper.find('.person-head__facts').text()).toBe('岁')
+    expect(value(empty.wrapper, '应聘职位：')).toBe('仓管')
     expect(empty.wrapper.text()).not.toMatch(/undefined|null|NaN/)
   })
 

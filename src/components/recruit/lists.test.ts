@@ -9,6 +9,14 @@ import { recordRequests } from '../../../tests/page'
 import EditorPage from '@/pages/components/editor/editor.vue'
 import PositionAddPage from '@/pagesB/position-add/position-add.vue'
 import TalentPoolPage from '@/pagesB/talent-pool/talent-pool.vue'
+import FirmPositions from '@/pagesB/position/position.vue'
+import FirmResumes from '@/pagesB/position-apply/position-apply.vue'
+import FirmExams from '@/pagesB/exam/exam.vue'
+import FirmEnrolments from '@/pagesB/exam-enroll/exam-enroll.vue'
+import ClientPositions from '@/pagesE/position/position.vue'
+import ClientResumes from '@/pagesE/position-apply/position-apply.vue'
+import ClientExams from '@/pagesE/exam/exam.vue'
+import ClientEnrolments from '@/pagesE/exam-enroll/exam-enroll.vue'
 import EnrollList from './EnrollList.vue'
 import ExamList from './ExamList.vue'
 import PositionList from './PositionList.vue'
@@ -17,11 +25,12 @@ import type { RecruitSide } from './sides'
 
 const CLIENT = { id: 3, cuId: CLIENT_ID, pid: FIRM_ID, name: '李娜', roles: ['GENERAL'], token: 'demo.3.fixture' }
 
-async function openList(component: Component, side: RecruitSide = 'firm') {
+/** Mounts a list component for a side, or a page file (which names its side itself). */
+async function openList(component: Component, side: RecruitSide = 'firm', isPage = false) {
   const ui = recordUi()
   const pinia = signedInUser(side === 'client' ? CLIENT : {}).pinia
   const requests = recordRequests()
-  const mounted = mountInPage(component, { props: { side }, pinia })
+  const mounted = mountInPage(component, { props: isPage ? {} : { side }, pinia })
   await mounted.open()
   return { ...mounted, ui, requests }
 }
@@ -30,12 +39,12 @@ const rowTexts = (wrapper: VueWrapper, selector: string) => wrapper.findAll(sele
 
 describe('recruitment lists', () => {
   it.each([
-    ['positions', PositionList, 'position/search', '/pagesE/position-details/position-details', '.position-row'],
-    ['resumes', ResumeList, 'positionApply/search', '/pagesE/position-apply-details/position-apply-details', '.person-row'],
-    ['exams', ExamList, 'exam/search', '/pagesE/exam-details/exam-details', '.exam-row'],
-    ['enrolments', EnrollList, 'examEnroll/search', '/pagesE/exam-enroll-details/exam-enroll-details', '.person-row'],
-  ])('the client enterprise lists its own %s with itself and its serving firm, and opens its own details', async (_name, component, path, details, row) => {
-    const { wrapper, requests, ui } = await openList(component, 'client')
+    ['positions', ClientPositions, 'position/search', '/pagesE/position-details/position-details', '.position-row'],
+    ['resumes', ClientResumes, 'positionApply/search', '/pagesE/position-apply-details/position-apply-details', '.person-row'],
+    ['exams', ClientExams, 'exam/search', '/pagesE/exam-details/exam-details', '.exam-row'],
+    ['enrolments', ClientEnrolments, 'examEnroll/search', '/pagesE/exam-enroll-details/exam-enroll-details', '.person-row'],
+  ])('the client enterprise lists its own %s with itself and its serving firm, and opens its own details', async (_name, page, path, details, row) => {
+    const { wrapper, requests, ui } = await openList(page, 'client', true)
     expect(requests).toEqual([`GET /platform-business/${path}?cuId=${CLIENT_ID}&tenantId=${FIRM_ID}&size=10&page=0`])
     expect(wrapper.findAll(row).length).toBeGreaterThan(1)
     await wrapper.find(row).trigger('click')
@@ -43,13 +52,13 @@ describe('recruitment lists', () => {
   })
 
   it.each([
-    ['positions', PositionList, 'position/search'],
-    ['resumes', ResumeList, 'positionApply/search'],
-    ['exams', ExamList, 'exam/search'],
-    ['enrolments', EnrollList, 'examEnroll/search'],
+    ['positions', FirmPositions, 'position/search'],
+    ['resumes', FirmResumes, 'positionApply/search'],
+    ['exams', FirmExams, 'exam/search'],
+    ['enrolments', FirmEnrolments, 'examEnroll/search'],
     ['talent pool', TalentPoolPage, 'talentPool/search'],
-  ])('the firm lists %s by its tenancy and searches from page 0 again', async (_name, component, path) => {
-    const { wrapper, requests } = await openList(component)
+  ])('the firm lists %s by its tenancy and searches from page 0 again', async (_name, page, path) => {
+    const { wrapper, requests } = await openList(page, 'firm', true)
     await wrapper.find('.van-search input').setValue('上海')
     await wrapper.find('[data-testid="search-action"]').trigger('click')
     await flushPromises()
@@ -96,7 +105,7 @@ describe('recruitment lists', () => {
     server.use(route('get', '/platform-business/talentPool/search', () =>
       ok([{ id: 1, photo: '', name: null, phone: '13700001001', school: null, gender: '女', smsCount: null }], { page: { totalElements: 1, number: 0, size: 10 } }),
     ))
-    const { wrapper, ui, requests } = await openList(TalentPoolPage)
+    const { wrapper, ui, requests } = await openList(TalentPoolPage, 'firm', true)
     expect(wrapper.findAll('.person-row__line').map((w) => w.text())).toEqual(['', '13700001001', ''])
     expect(wrapper.find('.person-row__time').text()).toBe('女')
     expect(wrapper.find('.person-row__status').text()).toBe('短信：条')
@@ -108,8 +117,8 @@ describe('recruitment lists', () => {
   it.each([
     ['添加职位', PositionAddPage],
     ['editor', EditorPage],
-  ])('the %s page shows the empty state and sends nothing', async (_title, component) => {
-    const { wrapper, requests } = await openList(component)
+  ])('the %s page shows the empty state and sends nothing', async (_title, page) => {
+    const { wrapper, requests } = await openList(page, 'firm', true)
     expect(wrapper.find('.van-empty').exists()).toBe(true)
     expect(requests).toEqual([])
   })
