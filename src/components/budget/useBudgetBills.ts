@@ -1,13 +1,12 @@
 import { computed, type Ref } from 'vue'
 import type { BudgetCollect } from '@/api/budget'
 import { sendMailApi } from '@/api/budget'
-import { autoCreateBillApi, type BillRequest } from '@/api/bill'
+import { autoCreateBillApi } from '@/api/bill'
 import { confirmAction, type BarAction } from '@/components/actions/actions'
-import { useServiceFeeBill } from './useServiceFeeBill'
 import { alert, redirectTo, showToast } from '@/framework'
-import { useUserStore } from '@/store'
 import { toDecimal } from '@/utils/money'
 import { pageUrl } from '@/utils/query'
+import { useSummaryBills } from './useSummaryBills'
 
 export const BUDGET_DRILL_DOWN = '/pagesD/budget-collect-type/budget-collect-type'
 
@@ -15,23 +14,15 @@ const isSet = (value: unknown) => value !== null && value !== undefined && value
 
 /** The budget drill-down's actions: mail the month, make its social-security fee bill and its service-fee bill. */
 export function useBudgetBills(collect: Ref<Partial<BudgetCollect>>, isLoaded: Ref<boolean>) {
-  const user = useUserStore()
-  const request = (businessType: 1 | 3, serviceAmount: unknown): BillRequest => ({
-    cuId: collect.value.customer?.id ?? '',
-    year: collect.value.year ?? '',
-    month: collect.value.month ?? '',
-    businessType,
-    serviceAmount: serviceAmount as BillRequest['serviceAmount'],
-    source: 1,
-    operationUser: user.name,
-    tenantId: user.cuId,
-  })
-
   /** The same drill-down again, so that the summary and its bills load afresh. */
   const reopen = () =>
     redirectTo(pageUrl(BUDGET_DRILL_DOWN, { cuId: collect.value.customer?.id ?? '', year: String(collect.value.year ?? ''), month: String(collect.value.month ?? '') }))
 
-  const serviceFee = useServiceFeeBill((serviceAmount) => request(3, serviceAmount), reopen)
+  const { request, serviceFee } = useSummaryBills(
+    () => ({ cuId: collect.value.customer?.id ?? '', year: collect.value.year ?? '', month: collect.value.month ?? '' }),
+    1,
+    reopen,
+  )
 
   async function makeSSBill(): Promise<void> {
     if (!isLoaded.value) return

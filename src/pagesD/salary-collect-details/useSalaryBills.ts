@@ -1,10 +1,9 @@
 import { autoCreateBillApi } from '@/api/bill'
 import type { SalaryCollect } from '@/api/salary'
 import { BUTTON_COLORS, confirmAction, guard, type BarAction } from '@/components/actions/actions'
-import { useServiceFeeBill } from '@/components/budget/useServiceFeeBill'
+import { useSummaryBills } from '@/components/budget/useSummaryBills'
 import { billMonth } from '@/components/salary/salary'
 import { navigateTo, redirectTo, showToast } from '@/framework'
-import { useUserStore } from '@/store'
 import { toDecimal } from '@/utils/money'
 import { pageUrl } from '@/utils/query'
 import type { Ref } from 'vue'
@@ -18,20 +17,9 @@ const isZero = (value: unknown) => !isSet(value) || toDecimal(value as string | 
 
 /** The salary summary's actions: its two bills and its expense application, each on the loaded summary only. */
 export function useSalaryBills(collect: Ref<Partial<SalaryCollect>>, whenLoaded: <A extends unknown[]>(action: (...args: A) => unknown) => (...args: A) => unknown) {
-  const user = useUserStore()
-  const request = (businessType: 2 | 3, serviceAmount: unknown) => ({
-    cuId: collect.value.customer?.id ?? '',
-    ...billMonth(collect.value.years),
-    businessType,
-    serviceAmount: serviceAmount as string | number,
-    source: 2 as const,
-    operationUser: user.name,
-    tenantId: user.cuId,
-  })
-
   // A fresh copy of the page shows the bill states as the server now has them.
   const reopen = () => redirectTo(pageUrl(PAGE, { cuId: collect.value.customer?.id, yearMonth: collect.value.years }))
-  const serviceFee = useServiceFeeBill((serviceAmount) => request(3, serviceAmount), reopen)
+  const { request, serviceFee } = useSummaryBills(() => ({ cuId: collect.value.customer?.id ?? '', ...billMonth(collect.value.years) }), 2, reopen)
 
   async function makeSalaryBill(): Promise<void> {
     const c = collect.value
