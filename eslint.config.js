@@ -24,7 +24,6 @@ export default tseslint.config(
       'no-restricted-imports': ['error', { paths: [{ name: 'axios', message: 'Use the http client in src/api/service.ts.' }] }],
     },
   },
-  { files: ['src/api/service.ts'], rules: { 'no-restricted-imports': 'off' } },
   {
     files: ['src/api/**/*.ts'],
     ignores: ['src/api/**/*.test.ts', 'src/api/**/*.shapes.ts'],

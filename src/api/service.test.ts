@@ -118,6 +118,27 @@ describe('addresses', () => {
   })
 })
 
+describe('query and body', () => {
+  it('leaves missing query values out, repeats lists as key[] and sends a JSON body only where there is one', async () => {
+    const seen: Array<{ method: string; query: string; type: string | null; body: string }> = []
+    server.use(
+      mswHttp.all('*/korbex/platform-user/probe', async ({ request }) => {
+        const url = new URL(request.url)
+        seen.push({ method: request.method, query: decodeURIComponent(url.search), type: request.headers.get('Content-Type'), body: await request.text() })
+        return HttpResponse.json({ code: 0, data: null })
+      }),
+    )
+    await http.request({ url: '/platform-user/probe', method: 'get', params: { a: 'x y', b: null, c: undefined, d: 0, e: [1, 2], f: false }, data: { ignored: true } })
+    await http.request({ url: '/platform-user/probe', method: 'put', data: { id: 1 } })
+    await http.request({ url: '/platform-user/probe', method: 'delete' })
+    expect(seen).toEqual([
+      { method: 'GET', query: '?a=x+y&d=0&e[]=1&e[]=2&f=false', type: null, body: '' },
+      { method: 'PUT', query: '', type: 'application/json', body: '{"id":1}' },
+      { method: 'DELETE', query: '', type: null, body: '' },
+    ])
+  })
+})
+
 describe('the address builder', () => {
   it.each([
     ['a plain id', 42, '/x/findById/42'],

@@ -1,17 +1,9 @@
-import axios, { AxiosHeaders, type AxiosError, type AxiosResponse } from 'axios'
 import { baseURL, config } from '@/config'
 import { alert } from '@/framework/dialogs'
 import { getToken } from '@/utils/auth'
-import type { Envelope, RequestDescription } from './types'
+import type { Envelope, Query, RequestDescription } from './types'
 
 export type { Envelope, RequestDescription } from './types'
-
-declare module 'axios' {
-  interface AxiosRequestConfig {
-    /** An upload hands its result to the upload field, which tells the user itself. */
-    isUpload?: boolean
-  }
-}
 
 const SERVICE_ERROR = '服务异常，请稍后再试！'
 const SERVER_ERROR = '服务器错误，请稍后再试！'
@@ -29,8 +21,6 @@ let session: SessionHooks = { token: () => '', resetToken: () => undefined }
 export function configureHttp(hooks: SessionHooks): void {
   session = hooks
 }
-
-const instance = axios.create({ timeout: config.timeout })
 
 export type PathValue = string | number | null | undefined
 
@@ -53,22 +43,85 @@ export function path(strings: TemplateStringsArray, ...values: PathValue[]): str
 /** The base URL, one slash, and the path without its leading slashes; inner slashes stay. */
 export const fullUrl = (path: string): string => `${baseURL}/${path.replace(/^\/+/, '')}`
 
-instance.interceptors.request.use((request) => {
-  const headers = AxiosHeaders.from(request.headers)
-  if (session.token()) headers.set('X-Token', getToken())
-  request.headers = headers
-  return request
-})
+/** A failed exchange: no answer, a status that is not a success, or a time-out. */
+export class HttpError extends Error {
+  constructor(
+    message: string,
+    readonly config: { method: string; url: string },
+    readonly response?: { status: number; data: unknown },
+  ) {
+    super(message)
+    this.name = 'HttpError'
+  }
+}
+
+interface Exchange {
+  method: string
+  url: string
+  params?: Query
+  body?: BodyInit
+  json?: boolean
+  isUpload?: boolean
+}
+
+function appendParam(search: URLSearchParams, key: string, value: unknown): void {
+  if (value === undefined || value === null) return
+  if (Array.isArray(value)) for (const item of value) appendParam(search, `${key}[]`, item)
+  else if (value instanceof Date) search.append(key, value.toISOString())
+  else if (typeof value === 'object') search.append(key, JSON.stringify(value))
+  else search.append(key, String(value))
+}
+
+/** The query as the server reads it: missing values left out, lists as repeated `key[]`. */
+function queryText(params: Query | undefined): string {
+  const search = new URLSearchParams()
+  for (const [key, value] of Object.entries(params ?? {})) appendParam(search, key, value)
+  const text = search.toString()
+  return text ? `?${text}` : ''
+}
+
+const readBody = (text: string): unknown => {
+  if (!text) return text
+  try {
+    return JSON.parse(text)
+  } catch {
+    return text
+  }
+}
+
+// The request step (token header, JSON body, time-out) and the answer step (envelope or failure).
+async function send(exchange: Exchange): Promise<Envelope> {
+  const method = exchange.method.toUpperCase()
+  const url = exchange.url + queryText(exchange.params)
+  const headers: Record<string, string> = {}
+  if (session.token()) headers['X-Token'] = getToken()
+  if (exchange.json) headers['Content-Type'] = 'application/json'
+  const seen = { method, url }
+  const controller = new AbortController()
+  const timer = setTimeout(() => controller.abort(), config.timeout)
+  let response: Response
+  let body: unknown
+  try {
+    response = await fetch(url, { method, headers, body: exchange.body, signal: controller.signal })
+    body = readBody(await response.text())
+  } catch {
+    const message = controller.signal.aborted ? `timeout of ${config.timeout}ms exceeded` : 'Network Error'
+    return onFailure(new HttpError(message, seen), exchange.isUpload)
+  } finally {
+    clearTimeout(timer)
+  }
+  if (!response.ok) return onFailure(new HttpError(`Request failed with status code ${response.status}`, seen, { status: response.status, data: body }), exchange.isUpload)
+  return onAnswer(body, exchange)
+}
 
 function isEnvelope(body: unknown): body is Envelope {
   return typeof body === 'object' && body !== null && 'code' in body
 }
 
-function onAnswer(response: AxiosResponse): Envelope | Promise<never> {
-  const body = response.data as Envelope
-  if (response.config.isUpload) return isEnvelope(body) ? body : Promise.reject(new Error(`${response.config.url ?? ''} unreadable answer`))
+function onAnswer(body: unknown, exchange: Exchange): Envelope | Promise<never> {
+  if (exchange.isUpload) return isEnvelope(body) ? body : Promise.reject(new Error(`${exchange.url.replace(baseURL, '')} unreadable answer`))
   const code = isEnvelope(body) ? Number(body.code) : NaN
-  if (code === 0 || code === -100) return body
+  if (isEnvelope(body) && (code === 0 || code === -100)) return body
   const message = isEnvelope(body) ? body.message : undefined
   void alert(message || SERVICE_ERROR)
   return Promise.reject(new Error(message || SERVER_ERROR))
@@ -84,17 +137,16 @@ function hasBody(body: unknown): boolean {
  * headers and body carry tokens and passwords; any other error by its message.
  */
 export function requestErrorText(error: unknown): string {
-  if (axios.isAxiosError(error)) {
-    const request = error.config
-    const path = (request?.url ?? '').replace(baseURL, '').split('?')[0]
-    return `${(request?.method ?? '').toUpperCase()} ${path} ${error.response?.status ?? 'no answer'} ${error.message}`
+  if (error instanceof HttpError) {
+    const path = error.config.url.replace(baseURL, '').split('?')[0]
+    return `${error.config.method} ${path} ${error.response?.status ?? 'no answer'} ${error.message}`
   }
   if (error instanceof Error) return error.message
   if (error && typeof error === 'object' && 'message' in error) return String((error as { message: unknown }).message)
   return String(error)
 }
 
-function onFailure(error: AxiosError): Promise<never> {
+function onFailure(error: HttpError, isUpload = false): Promise<never> {
   console.error(`[http] ${requestErrorText(error)}`)
   const body = error.response?.data
   if (hasBody(body)) {
@@ -103,15 +155,12 @@ function onFailure(error: AxiosError): Promise<never> {
       void session.resetToken()
       return Promise.reject(error)
     }
-    if (!error.config?.isUpload) void alert(envelope.message || error.message || SERVER_ERROR)
-  } else if (!error.config?.isUpload) {
+    if (!isUpload) void alert(envelope.message || error.message || SERVER_ERROR)
+  } else if (!isUpload) {
     void alert(error.message || SERVER_ERROR)
   }
   return Promise.reject(error)
 }
-
-// The answer step hands the envelope on in place of the response.
-instance.interceptors.response.use((response) => onAnswer(response) as unknown as AxiosResponse, onFailure)
 
 export const http = {
   request<T = unknown>(description: RequestDescription): Promise<Envelope<T>> {
@@ -119,7 +168,13 @@ export const http = {
       console.error(`[http] ${description.method.toUpperCase()} refused: a path value is "." or ".."`)
       return Promise.reject(new Error(SERVER_ERROR))
     }
-    return instance.request({ ...description, url: fullUrl(description.url) }) as unknown as Promise<Envelope<T>>
+    const { method, url, params, data } = description
+    // A GET carries no body, as the request library never sent one.
+    if (data === undefined || data === null || /^get$/i.test(method)) return send({ method, url: fullUrl(url), params }) as Promise<Envelope<T>>
+    // Forms and files go as they are; every other body as JSON.
+    const raw = data instanceof FormData || data instanceof URLSearchParams || data instanceof Blob
+    const body = raw ? data : JSON.stringify(data)
+    return send({ method, url: fullUrl(url), params, body, json: !raw }) as Promise<Envelope<T>>
   },
 
   /**
@@ -130,6 +185,6 @@ export const http = {
     const body = new FormData()
     for (const [key, value] of Object.entries(fields)) body.append(key, String(value))
     body.append('file', file, file.name)
-    return instance.request({ url: fullUrl(url), method: 'post', data: body, isUpload: true }) as unknown as Promise<Envelope<T>>
+    return send({ method: 'post', url: fullUrl(url), body, isUpload: true }) as Promise<Envelope<T>>
   },
 }

@@ -15,6 +15,20 @@ function allowed(route: RouteLocationNormalized, operations: readonly string[] |
   return !permission || (operations ?? []).includes(permission)
 }
 
+// While the profile loads, the target's screen is fetched alongside: the router takes it from there.
+function warmUp(route: RouteLocationNormalized): void {
+  for (const record of route.matched) {
+    for (const component of Object.values(record.components ?? {})) {
+      if (typeof component !== 'function') continue
+      try {
+        void Promise.resolve((component as () => unknown)()).catch(() => undefined)
+      } catch {
+        // not a lazy screen: nothing to fetch
+      }
+    }
+  }
+}
+
 export const guard: NavigationGuardWithThis<undefined> = async (to) => {
   if (!getToken()) {
     if (PUBLIC_PAGES.includes(to.path)) return true
@@ -25,7 +39,9 @@ export const guard: NavigationGuardWithThis<undefined> = async (to) => {
   if (user.roles.length > 0) return allowed(to, user.operations) ? true : NO_PERMISSION
 
   try {
-    await user.getInfo()
+    const profile = user.getInfo()
+    warmUp(to)
+    await profile
   } catch {
     await user.resetToken()
     return false

@@ -11,6 +11,7 @@ import type { Envelope } from '@/api/types'
 import { emptyTotals, foldBillStatistics } from '@/components/home/arrears'
 import { useUserStore } from '@/store'
 import { appImage } from '@/components/home/images'
+import { preloadCharts } from '@/components/home/charts'
 import { logError } from '@/utils/log'
 import { hrPlaceholders } from './grids'
 
@@ -35,6 +36,14 @@ export function useWorkbench() {
   const holds = computed(() => ({ HR: roles.value.includes('HR'), GENERAL: roles.value.includes('GENERAL'), ADMIN: roles.value.includes('ADMIN') }))
 
   const hackReset = ref(true)
+  // The home widgets (each loads its own chunk, the charts theirs) come with the grid: once the apps
+  // have answered (HR) or at once (the fixed grids), so that nothing of theirs delays the grid.
+  const widgetsReady = ref(false)
+  const showWidgets = () => {
+    if (widgetsReady.value) return
+    widgetsReady.value = true
+    preloadCharts()
+  }
   const skLoading = ref(true)
   const shareShow = ref(false)
   const approvalCount = ref<Count>(0)
@@ -92,6 +101,8 @@ export function useWorkbench() {
       skLoading.value = false
     } catch (error) {
       logError('findHomeAppByUserId', error)
+    } finally {
+      showWidgets()
     }
   }
 
@@ -111,6 +122,7 @@ export function useWorkbench() {
   }
 
   onLoad(() => {
+    if (role.value !== 'HR') showWidgets()
     if (role.value === 'HR' || role.value === 'GENERAL') {
       void loadArrears()
       stopTimer()
@@ -122,9 +134,9 @@ export function useWorkbench() {
 
   onShow(() => {
     if (role.value === 'HR') {
+      void loadHomeApps()
       void countApprovals()
       void countNotifications()
-      void loadHomeApps()
     } else if (role.value === 'GENERAL') {
       void countSurveys()
       void countNotifications()
@@ -146,5 +158,7 @@ export function useWorkbench() {
     stopPullDownRefresh(page)
   })
 
-  return { holds, hackReset, skLoading, shareShow, approvalCount, noticeCount, surveyCount, loading, collectData, adminData, gridList }
+  const widgets = computed(() => hackReset.value && widgetsReady.value)
+
+  return { holds, hackReset: widgets, skLoading, shareShow, approvalCount, noticeCount, surveyCount, loading, collectData, adminData, gridList }
 }
