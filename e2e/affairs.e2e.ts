@@ -198,7 +198,7 @@ describe('affairs', () => {
     await topPage(page).getByTestId('list-add').click()
     const modal = page.locator('.van-dialog:visible', { hasText: '添加事务类型' })
     await modal.getByPlaceholder('请输入名称').fill('劳动仲裁')
-    await modal.getByRole('button', { name: '确定' }).click()
+    await modal.getByRole('button', { name: '确认' }).click()
     await page.locator('.van-toast', { hasText: '保存成功' }).waitFor()
     await topPage(page).locator('.van-cell', { hasText: '劳动仲裁' }).click()
 
@@ -207,7 +207,7 @@ describe('affairs', () => {
     await topPage(page).getByRole('button', { name: '编 辑' }).click()
     const edit = page.locator('.van-dialog:visible', { hasText: '编辑事务类型' })
     await edit.getByPlaceholder('请输入名称').fill('劳动争议')
-    await edit.getByRole('button', { name: '确定' }).click()
+    await edit.getByRole('button', { name: '确认' }).click()
     await topPage(page).locator('.van-cell', { hasText: '名称 :' }).getByText('劳动争议').waitFor()
 
     await topPage(page).getByRole('button', { name: '删 除' }).click()
