@@ -35,6 +35,9 @@ const BARE_LINK: Record<string, string> = {
 
 const RAW = /(^|[^A-Za-z])(undefined|NaN|null)(?![A-Za-z])/
 
+/** Longest wait for one state of a visit; generous, since the machine may be busy. */
+const WAIT = 20000
+
 const rolePages = (role: Role) => built.filter((path) => roleOf(path) === role)
 const SWEPT_ROLES = ROLES.filter((role) => rolePages(role).length > 0)
 
@@ -118,10 +121,10 @@ type Requests = ReturnType<typeof requests>
 /** Waits until the page has no request open, no loading dialog, and has drawn. */
 async function settle(page: Page, net: Requests): Promise<void> {
   await page
-    .waitForFunction(() => !Array.from(document.querySelectorAll('.van-toast--loading')).some((el) => el.checkVisibility()), null, { timeout: 8000 })
+    .waitForFunction(() => !Array.from(document.querySelectorAll('.van-toast--loading')).some((el) => el.checkVisibility()), null, { timeout: WAIT })
     .catch(() => undefined)
   let cap: ReturnType<typeof setTimeout> | undefined
-  await Promise.race([net.idle(), new Promise((resolve) => (cap = setTimeout(resolve, 8000)))])
+  await Promise.race([net.idle(), new Promise((resolve) => (cap = setTimeout(resolve, WAIT)))])
   clearTimeout(cap)
   await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))))
 }
@@ -131,7 +134,7 @@ async function visit(page: Page, path: string, mode: Mode, net: Requests): Promi
   await page.evaluate((p) => (location.hash = `#${p}`), path)
   const shell = page.locator(`.page-shell[data-page="${path}"]`)
   try {
-    await shell.waitFor({ state: 'visible', timeout: 8000 })
+    await shell.waitFor({ state: 'visible', timeout: WAIT })
   } catch {
     return [`did not open (now at ${await page.evaluate(() => location.hash)})`]
   }
@@ -150,9 +153,12 @@ async function visit(page: Page, path: string, mode: Mode, net: Requests): Promi
     const fields = Array.from(el.querySelectorAll('input, textarea')).map((f) => (f as HTMLInputElement).value)
     const text = (el as HTMLElement).innerText
     const empty = !body || (!(body as HTMLElement).innerText.trim() && !body.querySelector('img, canvas, svg, iframe, video, input, .van-empty'))
-    return { text: [text, ...fields].join('\n'), empty }
+    // Markup of a text that became elements, even where the content policy kept it from running.
+    const parsed = el.querySelector('script, [onerror], [onload], img[src="x"]')
+    return { text: [text, ...fields].join('\n'), empty, parsed: parsed?.outerHTML.slice(0, 80) }
   })
   if (screen.empty) found.push('empty screen')
+  if (screen.parsed) found.push(`markup from a text: ${screen.parsed}`)
   const raw = screen.text.split('\n').find((line) => RAW.test(line))
   if (raw) found.push(`raw value on screen: ${raw.trim().slice(0, 80)}`)
   return found

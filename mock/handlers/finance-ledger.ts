@@ -6,7 +6,7 @@ import {
 } from '../crud'
 import { fail, ok, route, type Json } from '../lib'
 import { customers, employees } from '../seed/base'
-import { salaries } from '../seed/business-social'
+import { budgets, dueOf, salaries } from '../seed/business-social'
 import { accounts, bills, incomeApplies, incomes, subjects } from '../seed/finance'
 import {
   FINANCE, FINANCE_SAVE, applyFacts, billView, customerOf, incomeApplyView, incomeView, moveBalance, payFacts, settle, sumFacts,
@@ -155,11 +155,19 @@ function billValues(body: Json, user: string): Partial<ReturnType<typeof bills.a
     return '该客户当月账单已生成'
   // A salary bill comes to the net pay of the customer-month's salary rows.
   const payroll = businessType === 2 ? salaries.where((row) => row.cuId === customer.id && row.years === yearMonthOf(year, month)) : []
+  // A social-security fee bill comes to the customer-month's budget rows, back payments included.
+  const budgeted = businessType === 1 ? budgets.where((row) => row.cuId === customer.id && row.yearMonth === yearMonthOf(year, month)) : []
   const people = payroll.length
     ? new Set(payroll.map((row) => row.emId)).size
-    : employees.where((row) => row.cuId === customer.id && row.status === 2 && (businessType !== 1 || row.agentStatus === 2)).length
+    : budgeted.length
+      ? new Set(budgeted.map((row) => row.emId)).size
+      : employees.where((row) => row.cuId === customer.id && row.status === 2 && (businessType !== 1 || row.agentStatus === 2)).length
   const service = parseMoney(body.serviceAmount) ?? new Decimal(0)
-  const standard = payroll.length ? Decimal.sum(0, ...payroll.map((row) => row.actualWage)) : new Decimal(PER_PERSON[businessType] ?? 0).times(people)
+  const standard = payroll.length
+    ? Decimal.sum(0, ...payroll.map((row) => row.actualWage))
+    : budgeted.length
+      ? Decimal.sum(0, ...budgeted.map(dueOf))
+      : new Decimal(PER_PERSON[businessType] ?? 0).times(people)
   const total = parseMoney(body.totalAmount) ?? (businessType === 3 ? service : standard)
   return {
     cuId: customer.id, year, month, businessType, peopleNum: people, totalAmount: money(total), inAmount: 0, inCode: '',

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
 import { getPaymentListApi } from '@/api/payment'
+import { server } from '~mock/node'
 import { recordBodies } from '../../../tests/session'
 import { mountInPage, recordUi } from '../../../tests/mount'
 import BudgetRowList from './BudgetRowList.vue'
@@ -117,6 +118,31 @@ describe('budget rows', () => {
     await confirm()
     expect(bodies).toEqual([{ id: expect.any(Number), bjAmount: '1234.56', lxAmount: '0', remarks: '基数调整' }])
     expect(ui.toast).toHaveBeenCalledWith({ title: '操作成功', icon: 'success', duration: 3000 })
+  })
+})
+
+describe('row filters', () => {
+  it('sends an empty type on "五险一金" and a chosen status, keeping the other filters', async () => {
+    const queries: URLSearchParams[] = []
+    server.events.on('request:start', ({ request }) => {
+      if (new URL(request.url).pathname.endsWith('/budget/search')) queries.push(new URL(request.url).searchParams)
+    })
+    vi.setSystemTime(new Date('2026-11-15T09:00:00'))
+    const { wrapper } = await openList(BudgetRowList, { personal: true })
+    expect(queries[0].get('type')).toBe('1')
+    expect(queries[0].get('customerType')).toBe('2')
+    await wrapper.findAll('.van-tab').find((w) => w.text() === '五险一金')!.trigger('click')
+    await settle()
+    expect(queries.at(-1)!.get('type')).toBe('')
+    const types = new Set(rows(wrapper).map((row) => row.text().match(/(养老|医疗|生育|工伤|失业)保险|住房公积金/)?.[0]))
+    expect(types.size).toBeGreaterThan(1)
+    await wrapper.findAll('.van-dropdown-menu__item')[2].trigger('click')
+    await settle()
+    ;[...document.querySelectorAll<HTMLElement>('.van-dropdown-item__option')].find((el) => el.textContent?.trim() === '全部')!.click()
+    await settle()
+    expect(queries.at(-1)!.get('status')).toBe('')
+    expect(queries.at(-1)!.get('type')).toBe('')
+    expect(wrapper.findAll('.van-dropdown-menu__title')[2].text()).toBe('全部')
   })
 })
 

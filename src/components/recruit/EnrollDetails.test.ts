@@ -12,7 +12,7 @@ const FIND = '/platform-business/examEnroll/findById/:id'
 async function openEnroll(id: string, { confirm = true } = {}) {
   const ui = recordUi({ confirm })
   const requests = recordRequests()
-  const mounted = mountInPage(EnrollDetails, { props: { side: 'firm' }, query: { id } })
+  const mounted = mountInPage(EnrollDetails, { query: { id } })
   await mounted.open()
   return { ...mounted, ui, requests }
 }

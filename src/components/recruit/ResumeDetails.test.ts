@@ -11,7 +11,7 @@ const FIND = '/platform-business/positionApply/findById/:id'
 async function openResume(id = '7', { confirm = true } = {}) {
   const ui = recordUi({ confirm })
   const requests = recordRequests()
-  const mounted = mountInPage(ResumeDetails, { props: { side: 'client' }, query: { id } })
+  const mounted = mountInPage(ResumeDetails, { query: { id } })
   await mounted.open()
   return { ...mounted, ui, requests }
 }
@@ -56,8 +56,11 @@ describe('resume details', () => {
     expect(value(wrapper, '学历：')).toBe('')
     expect(value(wrapper, '当前状态：')).toBe('')
     expect(value(wrapper, '应聘职位：')).toBe('')
-    serve({ resume: null, workExperience: '<script>x</script>' })
+    wrapper.unmount()
+    serve({ resume: null, position: { name: '仓管', customer: null } })
     const empty = await openResume()
+    expect(empty.wrapper.find('.person-head__facts').text()).toBe('岁')
+    expect(value(empty.wrapper, '应聘职位：')).toBe('仓管')
     expect(empty.wrapper.text()).not.toMatch(/undefined|null|NaN/)
   })
 

@@ -58,7 +58,8 @@ describe('HR arrears cards', () => {
 })
 
 describe('ring charts', () => {
-  it('reads the totals 3000 ms after creation while the headline follows them at once', async () => {
+  // The first test pays for loading the chart library, slow on a busy machine.
+  it('reads the totals 3000 ms after creation while the headline follows them at once', { timeout: 20000 }, async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     await signInAs('hr@demo.test')
     const { wrapper } = await draw(ArrearsChartAmount, { chartData: emptyTotals() })

@@ -38,7 +38,7 @@ describe('budget drill-down', () => {
     expect(bodies).toEqual([{ cuId: 202, year: 2026, month: 10, businessType: 1, serviceAmount: collect.serviceAmount, source: 1, operationUser: '张敏', tenantId: 100 }])
     expect(ui.redirectTo).toHaveBeenCalledWith(`${DRILL_DOWN}?cuId=202&year=2026&month=10`)
     const bills = (await getBillListApi({ cuId: 202, yearMonth: '2026-10', tenantId: 100, page: 0, size: 10 })).data
-    expect(bills.map((bill) => bill.businessType)).toEqual([1])
+    expect(bills.map((bill) => [bill.businessType, bill.totalAmount, bill.peopleNum])).toEqual([[1, collect.totalAmount, collect.peopleNum]])
 
     const again = await openDrillDown({ cuId: '202', year: '2026', month: '10' })
     expect(again.wrapper.find('[data-testid="collect-card"]').text()).toContain('已生成账单')
