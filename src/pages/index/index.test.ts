@@ -168,7 +168,8 @@ describe('pull-down', () => {
     await settle()
     answers.pop()?.()
     await settle()
-    expect(wrapper.text()).toContain('欠费金额：300.00')
+    // The widgets come a frame after the grid.
+    await vi.waitFor(() => expect(wrapper.text()).toContain('欠费金额：300.00'))
   })
 
   it('ends even for a user without any of the three roles', async () => {
