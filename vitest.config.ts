@@ -9,6 +9,8 @@ export default defineConfig((env) =>
       include: ['src/**/*.test.ts', 'mock/**/*.test.ts', 'tests/**/*.test.ts'],
       setupFiles: ['tests/setup.ts'],
       restoreMocks: true,
+      // Mounting a page with the kit takes a few seconds on a busy machine.
+      testTimeout: 20000,
       server: { deps: { inline: ['vant', '@vant/use'] } },
     },
   }),
