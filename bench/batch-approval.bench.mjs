@@ -24,12 +24,12 @@ function findChromium() {
 
 async function signIn(page, baseURL) {
   await page.goto(baseURL)
-  await page.waitForFunction(() => location.hash.startsWith('#/pages/login/login'))
+  await page.waitForFunction(() => location.hash.startsWith('#/pages/login/login'), null, { timeout: 90000 })
   const form = page.getByTestId('account-form')
   await form.getByPlaceholder('请输入邮箱').fill('hr@demo.test')
   await form.getByPlaceholder('请输入密码').fill('demo1234')
   await form.getByRole('button', { name: '登 录' }).click()
-  await page.waitForFunction(() => location.hash.startsWith('#/pages/index/index'))
+  await page.waitForFunction(() => location.hash.startsWith('#/pages/index/index'), null, { timeout: 90000 })
 }
 
 // Runs in the page before the app: notes when the first rows are painted (the frame after they appear).
@@ -45,18 +45,20 @@ function watchFirstRows() {
 /** One measurement of the three figures, on a fresh page. */
 async function measure(browser, baseURL) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN' })
+  // A busy machine is slow to sign in; the figures measure only the steps below.
+  context.setDefaultTimeout(90000)
   const page = await context.newPage()
   await signIn(page, baseURL)
   await page.evaluate(([key, rows]) => localStorage.setItem(key, String(rows)), [KNOB, ROWS])
   await page.addInitScript(watchFirstRows)
   await page.reload()
-  await page.waitForFunction(() => location.hash.startsWith('#/pages/index/index'))
+  await page.waitForFunction(() => location.hash.startsWith('#/pages/index/index'), null, { timeout: 90000 })
 
   const cdp = await context.newCDPSession(page)
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
 
   await page.evaluate(() => (location.hash = '#/pagesA/approval-batch/approval-batch'))
-  await page.waitForFunction(() => window.__firstRowsPainted !== undefined, null, { timeout: 60000 })
+  await page.waitForFunction(() => window.__firstRowsPainted !== undefined, null, { timeout: 90000 })
   const answerToRows = await page.evaluate(() => {
     const entry = performance
       .getEntriesByType('resource')

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import { http as mswHttp } from 'msw'
@@ -14,10 +14,12 @@ import { pages } from './pages'
 const blank = defineComponent({ render: () => h('div') })
 let router: Router
 
-async function build() {
+type Screen = typeof blank | (() => Promise<typeof blank>)
+
+async function build(screenOf: (path: string) => Screen = () => blank) {
   router = createRouter({
     history: createMemoryHistory(),
-    routes: [{ path: '/', component: blank }, ...pages.map((page) => ({ path: page.path, name: page.name, component: blank, meta: { page } }))],
+    routes: [{ path: '/', component: blank }, ...pages.map((page) => ({ path: page.path, name: page.name, component: screenOf(page.path), meta: { page } }))],
   })
   installStack(router)
   router.beforeEach(guard)
@@ -92,6 +94,28 @@ describe('with a token', () => {
       ),
     )
     await expect(open('/pagesA/customer/customer')).resolves.toBe('/pages/permission/permission')
+  })
+
+  it('fetches the target screen while the profile is still loading', async () => {
+    const screen = vi.fn(async () => blank)
+    resetStack()
+    await build((path) => (path === '/pagesA/customer/customer' ? screen : blank))
+    await signIn('hr@demo.test')
+    let answer = () => undefined as void
+    const held = new Promise<void>((resolve) => (answer = resolve))
+    server.use(
+      mswHttp.get('*/korbex/platform-user/user/get-info', async () => {
+        await held
+        return Response.json({ code: 0, data: { id: 1, cuId: 100, name: 'x', role: 'HR', roles: ['HR'], operations: ['/business/customer'] } })
+      }),
+    )
+    const opening = open('/pagesA/customer/customer')
+    try {
+      await vi.waitFor(() => expect(screen).toHaveBeenCalled())
+    } finally {
+      answer()
+    }
+    await expect(opening).resolves.toBe('/pagesA/customer/customer')
   })
 
   it('resets the sign-in when the profile cannot be loaded', async () => {

@@ -145,6 +145,16 @@ describe('affair details', () => {
     expect(ui.toast).toHaveBeenCalledWith(expect.objectContaining({ title: '操作成功', duration: 3000 }))
   })
 
+  it('opens the pending-receipt form once when its entry is tapped twice', async () => {
+    const { wrapper, ui } = await open(affair())
+    await tap(wrapper, '更多操作')
+    const item = [...document.querySelectorAll<HTMLElement>('.van-action-sheet__item')].find((el) => el.textContent?.trim() === '待收申请')
+    item!.click()
+    item!.click()
+    await flushPromises()
+    expect(ui.navigateTo.mock.calls).toEqual([['/pagesD/income-apply-add/income-apply-add?id=57']])
+  })
+
   it('acts on nothing while the affair is still loading', async () => {
     const pending = deferred<Response>()
     const { wrapper, ui } = await open(() => pending.promise)

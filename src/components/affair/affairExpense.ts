@@ -1,8 +1,9 @@
-import { findAffairByIdApi, type Affair } from '@/api/affair'
+import type { Affair } from '@/api/affair'
 import { genericBody, omitKeys } from '@/components/expense/expense'
 import type { ExpenseFormVariant } from '@/components/expense/variants'
 import { pageUrl } from '@/utils/query'
 import { affairSign, expenseAmount, expenseInCodes } from './prefill'
+import { affairOfQuery } from './source'
 
 /**
  * The affair member of the expense application family: filled from the affair of the query's `id` and its
@@ -12,7 +13,7 @@ export const affairExpenseForm: ExpenseFormVariant<Affair> = {
   initial: () => ({ ...omitKeys(genericBody(), ['cuName', 'inId', 'inCode', 'aiId']), inCodes: [], sign: '' }),
   customer: 'none',
   incomeCode: 'none',
-  source: (query) => (query.id ? findAffairByIdApi(query.id) : undefined),
+  source: affairOfQuery,
   needsSource: true,
   fill: (affair) => ({ cuId: affair.customer?.id ?? '', amount: expenseAmount(affair), inCodes: expenseInCodes(affair), sign: affairSign(affair) }),
   target: (affair) => pageUrl('/pagesA/affair-details/affair-details', { id: affair?.id }),

@@ -234,4 +234,11 @@ describe('affair expense application', () => {
     const { wrapper } = await open(ExpensesApplyAffair)
     expect(saveDisabled(wrapper)).toBe(true)
   })
+
+  it('never saves when the answer holds no affair', async () => {
+    server.use(route('get', '/platform-business/affair/findById/:id', () => ok(null)))
+    const { wrapper } = await open(ExpensesApplyAffair, { id: '57' })
+    expect(valueOf(wrapper, '金额')).toBe('')
+    expect(saveDisabled(wrapper)).toBe(true)
+  })
 })

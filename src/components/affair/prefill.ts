@@ -1,6 +1,8 @@
 import type { Affair } from '@/api/affair'
 import type { IncomeApply, IncomeApplyForm } from '@/api/income-apply'
 import type { IncomeApplyCollection } from '@/api/income'
+import { splitIncomeCodes } from '@/components/expense/expense'
+import { textOf as text } from '@/utils/format'
 import { amountText, toDecimal } from '@/utils/money'
 
 // What the forms raised from an affair or a pending receipt take from their source.
@@ -9,8 +11,6 @@ const moneyOf = (value: unknown) => (typeof value === 'number' || typeof value =
 
 /** The amount as text, or the empty text when it is empty or zero. */
 export const nonZeroAmount = (value: unknown): string => (toDecimal(moneyOf(value)).isZero() ? '' : amountText(moneyOf(value)))
-
-const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value))
 
 /** The pending-receipt form filled from its affair. */
 export const receiptFromAffair = (affair: Partial<Affair>, user: { userId: string | number; cuId: string | number }): IncomeApplyForm => ({
@@ -52,7 +52,7 @@ export const expenseAmount = (affair: Affair): string => nonZeroAmount(affair.in
 /** The income codes of the affair's pending receipt, in order. */
 export const expenseInCodes = (affair: Affair): string[] => {
   const codes = affair.incomeApply?.inCode
-  return typeof codes === 'string' && codes ? codes.split(',') : []
+  return splitIncomeCodes(typeof codes === 'string' ? codes : null)
 }
 
 export const affairSign = (affair: Affair): string => `sign-af-${text(affair.id)}`

@@ -1,6 +1,6 @@
 import { computed, ref, type Ref } from 'vue'
 import { closeAffairApi, deleteAffairApi, type Affair } from '@/api/affair'
-import { BUTTON_COLORS, confirmAction, confirmDelete, guard, type BarAction } from '@/components/actions/actions'
+import { BUTTON_COLORS, confirmAction, confirmDelete, guard, useAction, type BarAction } from '@/components/actions/actions'
 import { navigateBack, navigateTo } from '@/framework'
 import { useUserStore } from '@/store'
 import { isAffairClosed } from '@/utils/codes/affair'
@@ -85,7 +85,7 @@ export function useAffairActions(input: AffairActionsInput) {
 
   const sheetActions = [{ name: '待收申请' }, { name: '费用申请' }, { name: '发送短信' }]
 
-  async function onSheet(action: { name?: string }): Promise<void> {
+  async function runSheet(action: { name?: string }): Promise<void> {
     showSheet.value = false
     if (!input.isLoaded.value) return
     const a = affair.value
@@ -99,6 +99,9 @@ export function useAffairActions(input: AffairActionsInput) {
       if (await guard(Boolean(phone), '手机号码不存在，无法发送短信')) input.openSms({ name: a.employee?.name ?? '', phone: phone ?? '' })
     }
   }
+
+  // A second tap on an entry while the sheet closes does nothing.
+  const { run: onSheet } = useAction(runSheet)
 
   return { icons, buttons, showSheet, sheetActions, onSheet }
 }

@@ -1,15 +1,12 @@
 import { computed, type Ref } from 'vue'
 import type { BudgetCollect } from '@/api/budget'
 import { sendMailApi } from '@/api/budget'
-import { autoCreateBillApi, type BillRequest } from '@/api/bill'
+import { autoCreateBillApi } from '@/api/bill'
 import { confirmAction, type BarAction } from '@/components/actions/actions'
-import { amountRules, required } from '@/components/form/rules'
-import { useModalForm } from '@/components/modal/useModalForm'
-import { alert, hideLoading, redirectTo, showLoading, showToast } from '@/framework'
-import { useUserStore } from '@/store'
-import { plainAmount } from '@/utils/amount'
-import { amountText, toDecimal } from '@/utils/money'
+import { alert, redirectTo, showToast } from '@/framework'
+import { toDecimal } from '@/utils/money'
 import { pageUrl } from '@/utils/query'
+import { useSummaryBills } from './useSummaryBills'
 
 export const BUDGET_DRILL_DOWN = '/pagesD/budget-collect-type/budget-collect-type'
 
@@ -17,31 +14,15 @@ const isSet = (value: unknown) => value !== null && value !== undefined && value
 
 /** The budget drill-down's actions: mail the month, make its social-security fee bill and its service-fee bill. */
 export function useBudgetBills(collect: Ref<Partial<BudgetCollect>>, isLoaded: Ref<boolean>) {
-  const user = useUserStore()
-  const serviceFee = useModalForm({
-    initial: () => ({ serviceAmount: '' }),
-    rules: () => ({ serviceAmount: [required('请输入服务费金额'), ...amountRules('服务费金额', { optional: true, message: '服务费金额不正确' })] }),
-  })
-
-  const request = (businessType: 1 | 3, serviceAmount: unknown): BillRequest => ({
-    cuId: collect.value.customer?.id ?? '',
-    year: collect.value.year ?? '',
-    month: collect.value.month ?? '',
-    businessType,
-    serviceAmount: serviceAmount as BillRequest['serviceAmount'],
-    source: 1,
-    operationUser: user.name,
-    tenantId: user.cuId,
-  })
-
   /** The same drill-down again, so that the summary and its bills load afresh. */
   const reopen = () =>
     redirectTo(pageUrl(BUDGET_DRILL_DOWN, { cuId: collect.value.customer?.id ?? '', year: String(collect.value.year ?? ''), month: String(collect.value.month ?? '') }))
 
-  async function afterBill(): Promise<void> {
-    showToast({ title: '操作成功!', icon: 'none' })
-    await reopen()
-  }
+  const { request, serviceFee } = useSummaryBills(
+    () => ({ cuId: collect.value.customer?.id ?? '', year: collect.value.year ?? '', month: collect.value.month ?? '' }),
+    1,
+    reopen,
+  )
 
   async function makeSSBill(): Promise<void> {
     if (!isLoaded.value) return
@@ -55,7 +36,7 @@ export function useBudgetBills(collect: Ref<Partial<BudgetCollect>>, isLoaded: R
       loading: '正在生成账单,请稍后...',
       call: () => autoCreateBillApi(request(1, serviceAmount)),
       notice: false,
-      next: afterBill,
+      next: serviceFee.onMade,
       where: 'budget-bill',
     })
   }
@@ -63,17 +44,7 @@ export function useBudgetBills(collect: Ref<Partial<BudgetCollect>>, isLoaded: R
   async function makeFwfBill(): Promise<void> {
     if (!isLoaded.value) return
     if (isSet(collect.value.serviceBill?.status)) return alert('已生成过服务费账单，不允许重复生成！')
-    serviceFee.open({ serviceAmount: amountText(collect.value.serviceAmount as string | number | null | undefined) })
-  }
-
-  /** The modal's confirm: the bill with the typed amount, under the loading dialog. */
-  async function confirmFwfBill(): Promise<void> {
-    showLoading({ title: '正在生成账单,请稍后...' })
-    try {
-      await autoCreateBillApi(request(3, plainAmount(serviceFee.form.value.serviceAmount)))
-    } finally {
-      hideLoading()
-    }
+    serviceFee.open(collect.value.serviceAmount as string | number | null | undefined)
   }
 
   async function sendMail(): Promise<void> {
@@ -95,5 +66,5 @@ export function useBudgetBills(collect: Ref<Partial<BudgetCollect>>, isLoaded: R
     { text: '生成服务费账单', backgroundColor: '#f8ac59', run: makeFwfBill },
   ])
 
-  return { icons, buttons, serviceFee, confirmFwfBill, afterBill }
+  return { icons, buttons, serviceFee }
 }

@@ -3,7 +3,7 @@ import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import type { Envelope } from '@/api/types'
 import FilterHost from '../../../tests/hosts/FilterHost.vue'
 import { mountApp } from '../../../tests/mount'
-import type { CustomerOption } from './filter-bar'
+import { customerLoader, type CustomerOption } from './filter-bar'
 
 const customers: CustomerOption[] = [
   { id: 11, name: '北京朝阳科技发展有限公司' },
@@ -109,5 +109,16 @@ describe('filter bar', () => {
     expect(wrapper.vm.searchForm.feeType).toBe('')
     expect(titles(wrapper)[2]).toBe('费用类型')
     expect(wrapper.vm.changes).toEqual(['fee', 'fee'])
+  })
+})
+
+describe('customer loader', () => {
+  it.each([
+    [[{ id: 1, name: null }, { id: 2, name: '星河科技' }], [{ id: 1, name: '' }, { id: 2, name: '星河科技' }]],
+    [null, []],
+    [{ id: 1, name: '不是列表' }, []],
+  ])('reads %j as the customers %j', async (data, expected) => {
+    const load = customerLoader(() => Promise.resolve({ code: 0, data } as unknown as Envelope<Array<{ id: number; name: string | null }>>))
+    expect((await load()).data).toEqual(expected)
   })
 })

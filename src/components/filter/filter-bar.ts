@@ -29,5 +29,5 @@ export const customerLoader =
   (fetch: () => Promise<Envelope<Array<{ id: string | number; name?: string | null }> | null>>) =>
   async (): Promise<Envelope<CustomerOption[]>> => {
     const answer = await fetch()
-    return { ...answer, data: (answer.data ?? []).map((customer) => ({ id: customer.id, name: customer.name ?? '' })) }
+    return { ...answer, data: (Array.isArray(answer.data) ? answer.data : []).map((customer) => ({ id: customer.id, name: customer.name ?? '' })) }
   }

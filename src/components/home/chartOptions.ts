@@ -1,10 +1,8 @@
-import type { ComposeOption } from 'echarts/core'
-import type { LineSeriesOption, PieSeriesOption } from 'echarts/charts'
-import type { DataZoomComponentOption, GridComponentOption, LegendComponentOption, TooltipComponentOption } from 'echarts/components'
+import type { Chart, ChartConfiguration, Plugin, ScriptableContext } from 'chart.js'
 import { fixed2 } from './money'
 
-export type RingOption = ComposeOption<PieSeriesOption | LegendComponentOption | TooltipComponentOption>
-export type AreaOption = ComposeOption<LineSeriesOption | LegendComponentOption | TooltipComponentOption | GridComponentOption | DataZoomComponentOption>
+export type RingConfig = ChartConfiguration<'doughnut', number[], string>
+export type AreaConfig = ChartConfiguration<'line', number[], string | number>
 
 export interface RingSlice {
   name: string
@@ -22,30 +20,103 @@ const ringLabels: Record<RingFormatter, (name: string, value: number) => string>
 /** Where the ring's centre sits, also where the page lays the centre texts. */
 export const RING_CENTRE_TOP = '42%'
 
-export function ringOption(slices: readonly RingSlice[], formatter: RingFormatter): RingOption {
-  const label = ringLabels[formatter]
-  // Over a zero total the kit would share the ring equally; an empty ring is the truth.
+const RING_COLOURS = ['#1890ff', '#91cb74', '#fac858']
+const RING_OUTER = 75
+const RING_INNER = 45
+const EMPTY_RING = '#ebedf0'
+const LABEL_FONT = '10px sans-serif'
+const LABEL_LINE_HEIGHT = 13
+
+interface ArcProps {
+  x: number
+  y: number
+  startAngle: number
+  endAngle: number
+  outerRadius: number
+}
+
+// A grey ring where there is nothing to share, and each slice's label beside it on a short line.
+function ringDecor(labels: string[]): Plugin<'doughnut'> {
+  return {
+    id: 'ringDecor',
+    beforeDatasetsDraw(chart: Chart<'doughnut'>) {
+      if (labels.length > 0) return
+      const { ctx, chartArea } = chart
+      const x = (chartArea.left + chartArea.right) / 2
+      const y = (chartArea.top + chartArea.bottom) / 2
+      ctx.save()
+      ctx.beginPath()
+      ctx.arc(x, y, RING_OUTER, 0, Math.PI * 2)
+      ctx.arc(x, y, RING_INNER, 0, Math.PI * 2, true)
+      ctx.fillStyle = EMPTY_RING
+      ctx.fill()
+      ctx.restore()
+    },
+    afterDatasetsDraw(chart: Chart<'doughnut'>) {
+      const { ctx } = chart
+      ctx.save()
+      ctx.font = LABEL_FONT
+      ctx.fillStyle = '#606266'
+      ctx.strokeStyle = '#c0c4cc'
+      chart.getDatasetMeta(0).data.forEach((arc, index) => {
+        const text = labels[index]
+        if (!text || !chart.getDataVisibility(index)) return
+        const { x, y, startAngle, endAngle, outerRadius } = arc.getProps(['x', 'y', 'startAngle', 'endAngle', 'outerRadius'], true) as unknown as ArcProps
+        const angle = (startAngle + endAngle) / 2
+        const right = Math.cos(angle) >= 0
+        const bend = { x: x + Math.cos(angle) * (outerRadius + 8), y: y + Math.sin(angle) * (outerRadius + 8) }
+        const end = { x: bend.x + (right ? 6 : -6), y: bend.y }
+        ctx.beginPath()
+        ctx.moveTo(x + Math.cos(angle) * outerRadius, y + Math.sin(angle) * outerRadius)
+        ctx.lineTo(bend.x, bend.y)
+        ctx.lineTo(end.x, end.y)
+        ctx.stroke()
+        ctx.textAlign = right ? 'left' : 'right'
+        ctx.textBaseline = 'middle'
+        const lines = text.split('\n')
+        lines.forEach((line, i) => ctx.fillText(line, end.x + (right ? 2 : -2), end.y + (i - (lines.length - 1) / 2) * LABEL_LINE_HEIGHT))
+      })
+      ctx.restore()
+    },
+  }
+}
+
+/** The ring's labels, one per drawn slice. */
+export function ringLabelTexts(slices: readonly RingSlice[], formatter: RingFormatter): string[] {
+  return slices.map((slice) => ringLabels[formatter](slice.name, Number(slice.value) || 0))
+}
+
+export function ringOption(slices: readonly RingSlice[], formatter: RingFormatter): RingConfig {
+  // Over a zero total the renderer would draw nothing; an empty grey ring is the truth.
   const drawn = slices.some((slice) => Number(slice.value) > 0) ? slices : []
   return {
-    animation: false,
-    backgroundColor: 'transparent',
-    color: ['#1890ff', '#91cb74', '#fac858'],
-    tooltip: { show: true, trigger: 'item' },
-    legend: { show: true, bottom: 0, left: 'center' },
-    series: [
-      {
-        type: 'pie',
-        radius: [45, 75],
-        center: ['50%', RING_CENTRE_TOP],
-        itemStyle: { borderColor: '#ffffff', borderWidth: 3 },
-        label: { show: true, formatter: (p) => label(p.name, Number(p.value) || 0), fontSize: 10, lineHeight: 13, alignTo: 'edge', edgeDistance: 6 },
-        labelLine: { length: 8, length2: 6 },
-        emphasis: { scale: true, scaleSize: 10, itemStyle: { opacity: 0.5 } },
-        showEmptyCircle: true,
-        emptyCircleStyle: { color: '#ebedf0' },
-        data: drawn.map((slice) => ({ ...slice })),
-      },
-    ],
+    type: 'doughnut',
+    data: {
+      labels: drawn.map((slice) => slice.name),
+      datasets: [
+        {
+          data: drawn.map((slice) => Number(slice.value) || 0),
+          backgroundColor: RING_COLOURS,
+          // A touched slice: half opacity, 10 larger.
+          hoverBackgroundColor: RING_COLOURS.map((colour) => `${colour}80`),
+          hoverOffset: 10,
+          borderColor: '#ffffff',
+          hoverBorderColor: '#ffffff',
+          borderWidth: 3,
+        },
+      ],
+    },
+    options: {
+      animation: false,
+      responsive: true,
+      maintainAspectRatio: false,
+      radius: RING_OUTER,
+      // The renderer takes the hole as a share of the ring's radius.
+      cutout: `${(RING_INNER / RING_OUTER) * 100}%`,
+      layout: { padding: { bottom: 12 } },
+      plugins: { legend: { display: true, position: 'bottom', align: 'center' }, tooltip: { enabled: true } },
+    },
+    plugins: [ringDecor(ringLabelTexts(drawn, formatter))],
   }
 }
 
@@ -69,41 +140,57 @@ export const AREA_SERIES: ReadonlyArray<{ name: string; key: Exclude<keyof AreaC
   { name: '住房公积金', key: 'gjjData', color: '#9a60b4' },
 ]
 
-const VISIBLE_CATEGORIES = 5
+export const VISIBLE_CATEGORIES = 5
 
-const gradient = (color: string) => ({
-  type: 'linear' as const,
-  x: 0,
-  y: 0,
-  x2: 0,
-  y2: 1,
-  colorStops: [
-    { offset: 0, color },
-    { offset: 1, color: '#ffffff' },
-  ],
-})
+// Filled at opacity 0.2: the colour at the top fading to white at the axis.
+const AREA_ALPHA = '33'
 
-export function areaOption(data: AreaChartData): AreaOption {
+function areaFill(color: string) {
+  return ({ chart }: ScriptableContext<'line'>) => {
+    const area = chart.chartArea
+    if (!area) return `${color}${AREA_ALPHA}`
+    const gradient = chart.ctx.createLinearGradient(0, area.top, 0, area.bottom)
+    gradient.addColorStop(0, `${color}${AREA_ALPHA}`)
+    gradient.addColorStop(1, `#ffffff${AREA_ALPHA}`)
+    return gradient
+  }
+}
+
+/** The categories on screen from `first` on: five at a time, never past either end. */
+export function categoryWindow(first: number, total: number): { min: number; max: number } {
+  const span = Math.min(VISIBLE_CATEGORIES, total)
+  const min = Math.max(0, Math.min(Math.round(first), total - span))
+  return { min, max: min + Math.max(span, 1) - 1 }
+}
+
+export function areaOption(data: AreaChartData): AreaConfig {
   const categories = data.xAxisData ?? []
   return {
-    animation: false,
-    backgroundColor: 'transparent',
-    color: AREA_SERIES.map((s) => s.color),
-    tooltip: { trigger: 'axis' },
-    legend: { show: true, top: 0 },
-    grid: { left: 36, right: 16, top: 56, bottom: 24 },
-    dataZoom: [{ type: 'inside', startValue: 0, endValue: VISIBLE_CATEGORIES - 1, zoomLock: true }],
-    xAxis: { type: 'category', boundaryGap: false, data: categories, axisLine: { show: true }, splitLine: { show: false } },
-    yAxis: { type: 'value', axisLine: { show: true }, splitLine: { show: false } },
-    series: AREA_SERIES.map((s) => ({
-      name: s.name,
-      type: 'line',
-      smooth: true,
-      showSymbol: false,
-      label: { show: false },
-      lineStyle: { width: 2 },
-      areaStyle: { opacity: 0.2, color: gradient(s.color) },
-      data: data[s.key] ?? [],
-    })),
+    type: 'line',
+    data: {
+      labels: [...categories],
+      datasets: AREA_SERIES.map((s) => ({
+        label: s.name,
+        data: [...(data[s.key] ?? [])],
+        borderColor: s.color,
+        backgroundColor: areaFill(s.color),
+        borderWidth: 2,
+        tension: 0.4,
+        pointRadius: 0,
+        fill: 'origin',
+      })),
+    },
+    options: {
+      animation: false,
+      responsive: true,
+      maintainAspectRatio: false,
+      interaction: { mode: 'index', intersect: false },
+      layout: { padding: { left: 4, right: 16 } },
+      plugins: { legend: { display: true, position: 'top' }, tooltip: { enabled: true } },
+      scales: {
+        x: { type: 'category', offset: false, grid: { display: false }, border: { display: true }, ...categoryWindow(0, categories.length) },
+        y: { type: 'linear', beginAtZero: true, grid: { display: false }, border: { display: true } },
+      },
+    },
   }
 }

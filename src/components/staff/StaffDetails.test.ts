@@ -54,6 +54,15 @@ describe('staff details', () => {
     expect(status.find('.van-cell__value span').attributes('style')).toContain('#f8ac59')
   })
 
+  it('shows the lines in order, the audit lines on the firm page only', async () => {
+    serveRecord({ status: 1, agentStatus: 2 })
+    const { wrapper } = await openDetails('firm')
+    const titles = cells(wrapper).map((text) => text.split(':')[0].trim())
+    const staff = ['姓名', '性别', '身份证号', '手机号', '邮箱', '所属客户', '部门', '户籍性质', '员工状态', '代理状态', '工号', '岗位', '工作地', '户籍地址']
+    const dates = ['工作时间', '入职时间', '转正时间', '开户行', '开户地', '银行卡号', '养老编号', '医保编号', '公积金编号']
+    expect(titles).toEqual([...staff, ...dates, '创建时间', '创建人', '修改时间', '修改人', '备注'])
+  })
+
   it('leaves out the cells of codes outside their tables, and the client page ends with the fund number', async () => {
     serveRecord({ gender: 0, residenceNature: null, status: 7, agentStatus: undefined })
     const { wrapper } = await openDetails('client')

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, h, nextTick } from 'vue'
+import { nextTick } from 'vue'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
 import { server } from '~mock/node'
@@ -13,7 +13,8 @@ import CustomerService from './CustomerService.vue'
 import EmployeeHome from './EmployeeHome.vue'
 import HistoryArrearsHome from './HistoryArrearsHome.vue'
 
-vi.mock('vue-echarts', () => ({ default: defineComponent({ props: { option: { type: Object, default: null } }, setup: () => () => h('canvas') }) }))
+// The canvas has no drawing context here.
+vi.mock('@/components/home/chartjs', () => ({ Chart: class { destroy() {} } }))
 
 const json = (data: unknown, extra = {}) => HttpResponse.json({ code: 0, data, ...extra })
 const failed = () => HttpResponse.json({ code: 500, message: '服务异常', data: null })

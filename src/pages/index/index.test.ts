@@ -72,6 +72,28 @@ describe('HR workbench', () => {
     expect(wrapper.find('[data-testid="workbench-share"]').exists()).toBe(false)
   })
 
+  it('draws the home widgets only once the grid has its apps, so that nothing of theirs delays it', async () => {
+    let answer = () => undefined as void
+    const answered = new Promise<void>((resolve) => (answer = resolve))
+    server.use(
+      http.get('*/korbex/platform-customer/app/findHomeAppByUserId/:userId', async () => {
+        await answered
+        return json(apps)
+      }),
+    )
+    await signInAs('hr@demo.test')
+    const seen = recordRequests()
+    const { wrapper } = await mountPage(Workbench, WORKBENCH)
+    const widgetsDrawn = () => wrapper.find('[data-testid="workbench-HR"]').html().includes('affair-home')
+    expect(widgetsDrawn()).toBe(false)
+    expect(matching(seen, 'getArrearsBillStatistics')).toEqual([])
+
+    answer()
+    await settle()
+    await vi.waitFor(() => expect(widgetsDrawn()).toBe(true))
+    expect(wrapper.findAll('[data-testid="workbench-HR"] .van-grid-item')).toHaveLength(3)
+  })
+
   it('keeps the skeleton over the placeholders while the home apps fail', async () => {
     server.use(http.get('*/korbex/platform-customer/app/findHomeAppByUserId/:userId', () => HttpResponse.json({ code: 500, message: '服务异常' })))
     await signInAs('hr@demo.test')
@@ -146,7 +168,8 @@ describe('pull-down', () => {
     await settle()
     answers.pop()?.()
     await settle()
-    expect(wrapper.text()).toContain('欠费金额：300.00')
+    // The widgets come a frame after the grid.
+    await vi.waitFor(() => expect(wrapper.text()).toContain('欠费金额：300.00'))
   })
 
   it('ends even for a user without any of the three roles', async () => {

@@ -36,14 +36,12 @@ export function useWorkbench() {
   const holds = computed(() => ({ HR: roles.value.includes('HR'), GENERAL: roles.value.includes('GENERAL'), ADMIN: roles.value.includes('ADMIN') }))
 
   const hackReset = ref(true)
-  // The home widgets (each loads its own chunk, the charts theirs) come with the grid: once the apps
-  // have answered (HR) or at once (the fixed grids), so that nothing of theirs delays the grid.
+  // The home widgets come after the grid: once the apps have answered (HR) or at once (the fixed grids),
+  // so that nothing of theirs delays the grid. Their chunks and the charts' are fetched meanwhile.
   const widgetsReady = ref(false)
-  const showWidgets = () => {
-    if (widgetsReady.value) return
-    widgetsReady.value = true
-    preloadCharts()
-  }
+  const showWidgets = () => (widgetsReady.value = true)
+  // The widgets' chunks and first renders wait until the grid has been painted.
+  const afterPaint = (then: () => void) => void nextTick(() => requestAnimationFrame(() => setTimeout(then)))
   const skLoading = ref(true)
   const shareShow = ref(false)
   const approvalCount = ref<Count>(0)
@@ -102,7 +100,7 @@ export function useWorkbench() {
     } catch (error) {
       logError('findHomeAppByUserId', error)
     } finally {
-      showWidgets()
+      afterPaint(showWidgets)
     }
   }
 
@@ -122,6 +120,7 @@ export function useWorkbench() {
   }
 
   onLoad(() => {
+    setTimeout(preloadCharts)
     if (role.value !== 'HR') showWidgets()
     if (role.value === 'HR' || role.value === 'GENERAL') {
       void loadArrears()

@@ -10,9 +10,8 @@ import { amountRules, required } from '@/components/form/rules'
 import { useOptionList } from '@/components/form/useOptionList'
 import { useRecordForm } from '@/components/form/useRecordForm'
 import { useUserStore } from '@/store'
+import { textOf as text } from '@/utils/format'
 import { logError } from '@/utils/log'
-
-const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value))
 
 const blankForm = (): AffairForm => ({
   id: '', atId: '', atName: '', cuId: '', cuName: '', emId: '', emName: '', userId: '', userName: '', title: '',

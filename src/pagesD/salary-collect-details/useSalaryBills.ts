@@ -1,13 +1,10 @@
 import { autoCreateBillApi } from '@/api/bill'
 import type { SalaryCollect } from '@/api/salary'
 import { BUTTON_COLORS, confirmAction, guard, type BarAction } from '@/components/actions/actions'
-import { amountRules } from '@/components/form/rules'
-import { useModalForm } from '@/components/modal/useModalForm'
+import { useSummaryBills } from '@/components/budget/useSummaryBills'
 import { billMonth } from '@/components/salary/salary'
-import { hideLoading, navigateTo, redirectTo, showLoading, showToast } from '@/framework'
-import { useUserStore } from '@/store'
-import { plainAmount } from '@/utils/amount'
-import { amountText, toDecimal } from '@/utils/money'
+import { navigateTo, redirectTo, showToast } from '@/framework'
+import { toDecimal } from '@/utils/money'
 import { pageUrl } from '@/utils/query'
 import type { Ref } from 'vue'
 
@@ -20,24 +17,9 @@ const isZero = (value: unknown) => !isSet(value) || toDecimal(value as string | 
 
 /** The salary summary's actions: its two bills and its expense application, each on the loaded summary only. */
 export function useSalaryBills(collect: Ref<Partial<SalaryCollect>>, whenLoaded: <A extends unknown[]>(action: (...args: A) => unknown) => (...args: A) => unknown) {
-  const user = useUserStore()
-  const serviceModal = useModalForm({
-    initial: () => ({ serviceAmount: '' }),
-    rules: () => ({ serviceAmount: amountRules('服务费金额', { requiredMessage: '请输入服务费金额', message: '服务费金额不正确' }) }),
-  })
-
-  const request = (businessType: 2 | 3, serviceAmount: unknown) => ({
-    cuId: collect.value.customer?.id ?? '',
-    ...billMonth(collect.value.years),
-    businessType,
-    serviceAmount: serviceAmount as string | number,
-    source: 2 as const,
-    operationUser: user.name,
-    tenantId: user.cuId,
-  })
-
   // A fresh copy of the page shows the bill states as the server now has them.
   const reopen = () => redirectTo(pageUrl(PAGE, { cuId: collect.value.customer?.id, yearMonth: collect.value.years }))
+  const { request, serviceFee } = useSummaryBills(() => ({ cuId: collect.value.customer?.id ?? '', ...billMonth(collect.value.years) }), 2, reopen)
 
   async function makeSalaryBill(): Promise<void> {
     const c = collect.value
@@ -55,21 +37,7 @@ export function useSalaryBills(collect: Ref<Partial<SalaryCollect>>, whenLoaded:
 
   async function openServiceFee(): Promise<void> {
     if (!(await guard(!isSet(collect.value.serviceBill?.status), '已生成过服务费账单，不允许重复生成！'))) return
-    serviceModal.open({ serviceAmount: amountText(collect.value.serviceAmount) })
-  }
-
-  async function makeServiceBill(): Promise<void> {
-    showLoading({ title: '正在生成账单,请稍后...' })
-    try {
-      await autoCreateBillApi(request(3, plainAmount(serviceModal.form.value.serviceAmount)))
-    } finally {
-      hideLoading()
-    }
-  }
-
-  function onServiceBillMade(): void {
-    showToast({ title: DONE.toast, icon: 'none' })
-    void reopen()
+    serviceFee.open(collect.value.serviceAmount)
   }
 
   async function apply(): Promise<void> {
@@ -84,5 +52,5 @@ export function useSalaryBills(collect: Ref<Partial<SalaryCollect>>, whenLoaded:
     { text: '生成服务费账单', backgroundColor: BUTTON_COLORS.edit, run: whenLoaded(openServiceFee) },
   ]
 
-  return { icons, buttons, serviceModal, makeServiceBill, onServiceBillMade }
+  return { icons, buttons, serviceFee }
 }

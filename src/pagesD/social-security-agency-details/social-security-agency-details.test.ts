@@ -68,6 +68,15 @@ describe('agency details', () => {
     expect(bodies).toHaveLength(1)
   })
 
+  it('shows the agency lines in order', async () => {
+    const { wrapper } = await open(() => ok(employee({ residenceNature: 2 })))
+    const titles = wrapper.findAll('.van-cell').map((w) => w.text().split(':')[0].trim())
+    expect(titles).toEqual([
+      '姓名', '性别', '身份证号', '手机号', '所属客户', '户籍性质', '代理状态', '预算方案', '缴纳方案', '养老编号', '医保编号', '公积金编号',
+      '创建时间', '创建人', '修改时间', '修改人', '备注',
+    ])
+  })
+
   it('shows the codes by their tables and leaves out unknown ones', async () => {
     const { wrapper } = await open(() => ok(employee({ gender: 0, residenceNature: 1, agentStatus: 3, bName: null })))
     const text = wrapper.text()

@@ -4,17 +4,19 @@ import { stopAgentApi, recoveryAgentApi } from '@/api/social-security'
 import { findByCategoryApi } from '@/api/insure-plan'
 import { BUTTON_COLORS, confirmAction, type BarAction } from '@/components/actions/actions'
 import { useLoadedRecord } from '@/components/actions/useLoadedRecord'
-import { cell, coded, type DetailCell } from '@/components/customer/detailCells'
+import type { DetailCell } from '@/components/customer/detailCells'
+import { AUDIT_CELLS, employeeCells, INSURANCE_NUMBER_CELLS, type EmployeeCellKey } from '@/components/customer/employeeCells'
 import { required } from '@/components/form/rules'
 import { useOptionList } from '@/components/form/useOptionList'
 import { useModalForm } from '@/components/modal/useModalForm'
 import { confirm, redirectTo, showToast } from '@/framework'
 import { useUserStore } from '@/store'
-import { codeOf } from '@/utils/codes'
-import { AGENT_STATUS, GENDER, RESIDENCE_NATURE } from '@/utils/codes/employee'
 import { pageUrl } from '@/utils/query'
 
 const PAGE = '/pagesD/social-security-agency-details/social-security-agency-details'
+const AGENCY_CELLS = [
+  'name', 'gender', 'cardNo', 'phone', 'customer', 'residenceNature', 'agentStatus', 'bName', 'pName', ...INSURANCE_NUMBER_CELLS, ...AUDIT_CELLS,
+] as const satisfies readonly EmployeeCellKey[]
 
 /** One customer employee's agency: its cells, the plan modal and the agency switch. */
 export function useAgencyDetails(id: string) {
@@ -28,28 +30,7 @@ export function useAgencyDetails(id: string) {
     rules: () => ({ bIpName: [required('请选择预算参保方案')], pIpName: [required('请选择缴纳参保方案')] }),
   })
 
-  const cells = computed((): DetailCell[] => {
-    const e = record.value
-    return [
-      cell('姓名 :', e.name),
-      ...coded('性别 :', codeOf(GENDER, e.gender)),
-      cell('身份证号 :', e.cardNo),
-      cell('手机号 :', e.phone),
-      cell('所属客户 :', e.customer?.name),
-      ...coded('户籍性质 :', codeOf(RESIDENCE_NATURE, e.residenceNature)),
-      ...coded('代理状态 :', codeOf(AGENT_STATUS, e.agentStatus)),
-      cell('预算方案 :', e.bName),
-      cell('缴纳方案 :', e.pName),
-      cell('养老编号 :', e.pensionNumber),
-      cell('医保编号 :', e.medicalNumber),
-      cell('公积金编号 :', e.fundNumber),
-      cell('创建时间 :', e.createDate),
-      cell('创建人 :', e.createUser),
-      cell('修改时间 :', e.updateDate),
-      cell('修改人 :', e.updateUser),
-      cell('备注 :', e.remarks),
-    ]
-  })
+  const cells = computed((): DetailCell[] => employeeCells(record.value, AGENCY_CELLS))
 
   const reopen = () => redirectTo(pageUrl(PAGE, { id }))
 

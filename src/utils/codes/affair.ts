@@ -1,4 +1,4 @@
-import type { Code, CodeOption, CodeTable } from './index'
+import { codeOptions, type Code, type CodeOption, type CodeTable } from './index'
 
 const CLOSED = 3
 
@@ -21,10 +21,4 @@ export const COLLECTION_STATUS: CodeTable<CollectionStatus> = {
 }
 
 /** The status filter: "全部" first, then the four codes. */
-export const COLLECTION_FILTER: CodeOption<CollectionStatus | ''>[] = [
-  { label: '全部', value: '' },
-  { label: '未收款', value: 1 },
-  { label: '已收款', value: 2 },
-  { label: '少收款', value: 3 },
-  { label: '多收款', value: 4 },
-]
+export const COLLECTION_FILTER: CodeOption<CollectionStatus | ''>[] = [{ label: '全部', value: '' }, ...codeOptions(COLLECTION_STATUS)]
