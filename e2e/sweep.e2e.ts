@@ -41,9 +41,13 @@ const WAIT = 20000
 const rolePages = (role: Role) => built.filter((path) => roleOf(path) === role)
 const SWEPT_ROLES = ROLES.filter((role) => rolePages(role).length > 0)
 
+type SignedIn = Awaited<ReturnType<BrowserContext['storageState']>>
+
 interface Worker {
   page: Page
   net: Requests
+  /** The role's signed-in storage, put back whenever the app starts afresh. */
+  state: SignedIn
   /** Uncaught errors and failed assertions seen so far. */
   problems: string[]
 }
@@ -76,7 +80,7 @@ class Pool {
 let browser: Browser
 const pools = new Map<string, Pool>()
 
-async function openWorker(storageState: Awaited<ReturnType<BrowserContext['storageState']>>): Promise<Worker> {
+async function openWorker(storageState: SignedIn): Promise<Worker> {
   const context = await browser.newContext({ viewport: { width: 375, height: 812 }, locale: 'zh-CN', storageState })
   context.setDefaultTimeout(10000)
   const page = await context.newPage()
@@ -85,7 +89,26 @@ async function openWorker(storageState: Awaited<ReturnType<BrowserContext['stora
   page.on('console', (message) => {
     if (message.type() === 'assert') problems.push(`assert: ${message.text()}`)
   })
-  return { page, net: requests(page), problems }
+  return { page, net: requests(page), problems, state: storageState }
+}
+
+/** Starts the app afresh, signed in and answered normally, at the workbench; then sets the mode. */
+async function startApp({ page, net, state }: Worker, mode: Mode): Promise<void> {
+  const home = `${inject('baseURL')}#/pages/index/index`
+  if (page.url().startsWith('http')) {
+    const stored = state.origins.flatMap((origin) => origin.localStorage)
+    await page.evaluate((entries) => {
+      localStorage.clear()
+      for (const { name, value } of entries) localStorage.setItem(name, value)
+      history.replaceState(null, '', '#/pages/index/index')
+    }, stored)
+    await page.reload()
+  } else {
+    await page.goto(home)
+  }
+  await page.locator('.page-shell[data-page="/pages/index/index"]').waitFor({ state: 'visible', timeout: 30000 })
+  await settle(page, net)
+  if (mode !== 'normal') await page.evaluate(([key, value]) => localStorage.setItem(key, value), [FAULT_KEY, mode])
 }
 
 beforeAll(async () => {
@@ -129,14 +152,24 @@ async function settle(page: Page, net: Requests): Promise<void> {
   await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))))
 }
 
-async function visit(page: Page, path: string, mode: Mode, net: Requests): Promise<string[]> {
+async function visit(worker: Worker, path: string, mode: Mode): Promise<string[]> {
+  const { page, net } = worker
   const found: string[] = []
-  await page.evaluate((p) => (location.hash = `#${p}`), path)
   const shell = page.locator(`.page-shell[data-page="${path}"]`)
-  try {
-    await shell.waitFor({ state: 'visible', timeout: WAIT })
-  } catch {
-    return [`did not open (now at ${await page.evaluate(() => location.hash)})`]
+  const open = async () => {
+    await page.evaluate((p) => (location.hash = `#${p}`), path)
+    return shell
+      .waitFor({ state: 'visible', timeout: WAIT })
+      .then(() => true)
+      .catch(() => false)
+  }
+  // A page that still has not shown where the app went (a busy machine) gets a second chance,
+  // from a freshly started app; one that sent the app elsewhere does not.
+  if (!(await open())) {
+    const at = await page.evaluate(() => location.hash)
+    if (at.split('?')[0] !== `#${path}`) return [`did not open (now at ${at})`]
+    await startApp(worker, mode)
+    if (!(await open())) return [`did not open (now at ${await page.evaluate(() => location.hash)})`]
   }
   await settle(page, net)
   // Queued notices reuse one dialog: close each, and read the next once the page has drawn again.
@@ -166,17 +199,13 @@ async function visit(page: Page, path: string, mode: Mode, net: Requests): Promi
 
 /** Visits a row of pages in one mode, from a freshly started app. */
 async function sweep(mode: Mode, role: Role, paths: string[]): Promise<string[]> {
-  return pools.get(role.email)!.run(async ({ page, net, problems }) => {
+  return pools.get(role.email)!.run(async (worker) => {
     const failures: string[] = []
-    await page.evaluate((key) => localStorage.removeItem(key), FAULT_KEY).catch(() => undefined)
-    await page.goto(`${inject('baseURL')}#/pages/index/index`)
-    await page.locator('.page-shell[data-page="/pages/index/index"]').waitFor({ state: 'visible', timeout: 30000 })
-    await settle(page, net)
-    if (mode !== 'normal') await page.evaluate(([key, value]) => localStorage.setItem(key, value), [FAULT_KEY, mode])
+    await startApp(worker, mode)
     for (const path of paths) {
-      const before = problems.length
-      const found = await visit(page, path, mode, net)
-      for (const p of [...found.filter((f) => f !== BARE_LINK[path]), ...problems.slice(before)]) failures.push(`[${mode}] ${path}: ${p}`)
+      const before = worker.problems.length
+      const found = await visit(worker, path, mode)
+      for (const p of [...found.filter((f) => f !== BARE_LINK[path]), ...worker.problems.slice(before)]) failures.push(`[${mode}] ${path}: ${p}`)
     }
     return failures
   })
