@@ -52,7 +52,8 @@ async function measure(browser, baseURL) {
   await page.evaluate(([key, rows]) => localStorage.setItem(key, String(rows)), [KNOB, ROWS])
   await page.addInitScript(watchFirstRows)
   await page.reload()
-  await page.waitForFunction(() => location.hash.startsWith('#/pages/index/index'), null, { timeout: 90000 })
+  // The hash is the workbench's before the app has started: wait until the workbench is drawn.
+  await page.locator('.page-shell[data-page="/pages/index/index"]').waitFor({ state: 'visible', timeout: 90000 })
 
   const cdp = await context.newCDPSession(page)
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
