@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import type { Browser, Page } from 'playwright-core'
-import { DEMO, launch, signIn, topPage, waitForPath } from './helpers'
+import { DEMO, demoMonth, launch, signIn, topPage, waitForPath } from './helpers'
 
 let browser: Browser
 beforeAll(async () => (browser = await launch()))
@@ -119,7 +119,8 @@ describe('budgets and payments', () => {
   it('raises a prefilled expense application from a payment month and saves it', async () => {
     const { page, problems } = await signIn(browser, DEMO.hr.email)
     await go(page, '/pagesD/payment-collect/payment-collect')
-    await pickFilter(page, '-', ['2026', '11'])
+    const month = demoMonth(2026, 11)
+    await pickFilter(page, '-', [month.year, month.mm])
     await topPage(page).getByTestId('collect-card').filter({ hasText: '蓝海贸易有限公司' }).click()
     await waitForPath(page, '/pagesD/payment-collect-type/payment-collect-type')
     await topPage(page).getByTestId('insurance-type-card').first().waitFor()
@@ -128,7 +129,7 @@ describe('budgets and payments', () => {
 
     await waitForPath(page, '/pagesD/expenses-apply-payment/expenses-apply-payment')
     const form = topPage(page)
-    await expect.poll(() => form.locator('textarea[name="remark"]').inputValue()).toBe('蓝海贸易有限公司2026年11月[社保费-养老]支出申请（系统自动生成）')
+    await expect.poll(() => form.locator('textarea[name="remark"]').inputValue()).toMatch(new RegExp(`^蓝海贸易有限公司${month.year}年0?${month.month}月\\[社保费-养老\\]支出申请（系统自动生成）$`))
     await expect.poll(() => form.locator('input[name="amount"]').inputValue()).not.toBe('')
     await pickField(page, '申请类型')
     await form.getByRole('button', { name: '保 存' }).click()

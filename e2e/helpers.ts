@@ -1,6 +1,8 @@
 import { execSync } from 'node:child_process'
+import dayjs from 'dayjs'
 import { chromium, type Browser, type Page } from 'playwright-core'
 import { inject } from 'vitest'
+import { monthsSinceSeed } from '../mock/dates'
 
 function findChromium(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
@@ -78,4 +80,14 @@ export async function signIn(browser: Browser, email: string): Promise<AppPage> 
   await signInByEmail(app.page, email)
   await waitForPath(app.page, '/pages/index/index')
   return app
+}
+
+/**
+ * A month of the demo data as the stand-in shows it today: the demo moves its dates with the
+ * calendar, so a test names the seed's month and reads where it is now.
+ */
+export function demoMonth(year: number, month: number) {
+  const moved = dayjs(`${year}-${String(month).padStart(2, '0')}-01`).add(monthsSinceSeed(), 'month')
+  const m = moved.month() + 1
+  return { year: String(moved.year()), month: String(m), mm: moved.format('MM'), dash: moved.format('YYYY-MM'), cn: `${moved.year()}年${m}月` }
 }

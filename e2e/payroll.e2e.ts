@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import type { Browser, Page } from 'playwright-core'
-import { DEMO, launch, signIn, topPage, waitForPath } from './helpers'
+import { DEMO, demoMonth, launch, signIn, topPage, waitForPath } from './helpers'
 
 let browser: Browser
 beforeAll(async () => (browser = await launch()))
@@ -70,18 +70,19 @@ describe('client enterprise', () => {
   it('confirms one waiting bill and objects to another with a reason', async () => {
     const { page, problems } = await signIn(browser, DEMO.client.email)
     await go(page, '/pagesE/bill-list/bill-list')
+    const [december, january] = [demoMonth(2026, 12).cn, demoMonth(2027, 1).cn]
     const bill = (title: string) => topPage(page).getByTestId('bill-card').filter({ has: page.locator('.bill-card__title', { hasText: title }) })
 
-    await bill('社保费[2026年12月]').getByText('确认账单').click()
+    await bill(`社保费[${december}]`).getByText('确认账单').click()
     await answerDialog(page, '您确定要确认账单吗?')
-    await bill('社保费[2026年12月]').locator('.bill-card__foot').waitFor({ state: 'detached' })
+    await bill(`社保费[${december}]`).locator('.bill-card__foot').waitFor({ state: 'detached' })
 
-    await bill('社保费[2027年1月]').getByText('意见反馈').click()
+    await bill(`社保费[${january}]`).getByText('意见反馈').click()
     const dialog = page.locator('.van-dialog:visible', { hasText: '意见反馈' })
     await dialog.getByPlaceholder('请输入反馈内容').fill('参保人数与实际不符')
     await dialog.getByRole('button', { name: '确认' }).click()
     await dialog.waitFor({ state: 'hidden' })
-    await bill('社保费[2027年1月]').locator('.bill-card__foot').waitFor({ state: 'detached' })
+    await bill(`社保费[${january}]`).locator('.bill-card__foot').waitFor({ state: 'detached' })
     await expect(topPage(page).locator('.bill-card__foot').count()).resolves.toBe(0)
     expect(problems).toEqual([])
   })
@@ -91,7 +92,7 @@ describe('client enterprise', () => {
     await go(page, '/pagesE/salary-collect/salary-collect')
     await topPage(page).getByTestId('collect-card').first().click()
     await waitForPath(page, '/pagesE/salary-collect-details/salary-collect-details')
-    await cellValue(page, '月份 :').getByText('2026-12').waitFor()
+    await cellValue(page, '月份 :').getByText(demoMonth(2026, 12).dash).waitFor()
     await expect(topPage(page).getByText('客户名称 :').count()).resolves.toBe(0)
 
     await go(page, '/pagesE/salary-list/salary-list')
