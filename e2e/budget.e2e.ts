@@ -1,16 +1,10 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import type { Browser, Page } from 'playwright-core'
-import { DEMO, demoMonth, launch, signIn, topPage, waitForPath } from './helpers'
+import { answerDialog, DEMO, demoMonth, go, launch, signIn, topPage, waitForPath } from './helpers'
 
 let browser: Browser
 beforeAll(async () => (browser = await launch()))
 afterAll(async () => browser?.close())
-
-/** Opens a page of the app on top of the stack, as a menu entry would. */
-async function go(page: Page, path: string) {
-  await page.evaluate((p) => (location.hash = `#${p}`), path)
-  await waitForPath(page, path.split('?')[0])
-}
 
 const popup = (page: Page) => page.locator('.van-popup--bottom:visible')
 
@@ -34,13 +28,6 @@ async function pickFilter(page: Page, title: string, entries: string[]) {
   await topPage(page).locator('.van-dropdown-menu__item', { hasText: title }).click()
   const item = topPage(page).locator('.van-dropdown-item__content:visible')
   await confirmPicker(page, item, entries)
-}
-
-async function answerDialog(page: Page, text: string, button = '确定') {
-  const dialog = page.locator('.van-dialog:visible', { hasText: text })
-  await dialog.waitFor()
-  await dialog.getByRole('button', { name: button }).click()
-  await dialog.waitFor({ state: 'hidden' })
 }
 
 async function waitForToast(page: Page, text: string) {

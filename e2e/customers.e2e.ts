@@ -1,33 +1,10 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import type { Browser, Page } from 'playwright-core'
-import { DEMO, launch, signIn, topPage, waitForPath } from './helpers'
+import type { Browser } from 'playwright-core'
+import { answerDialog, DEMO, go, launch, pick, signIn, topPage, waitForPath } from './helpers'
 
 let browser: Browser
 beforeAll(async () => (browser = await launch()))
 afterAll(async () => browser?.close())
-
-/** Opens a page of the app on top of the stack, as a menu entry would. */
-async function go(page: Page, path: string) {
-  await page.evaluate((p) => (location.hash = `#${p}`), path)
-  await waitForPath(page, path.split('?')[0])
-}
-
-const popup = (page: Page) => page.locator('.van-popup:visible')
-
-/** Opens a select or date field by its label and confirms it, after picking the entry `choice` when given. */
-async function pick(page: Page, label: string, choice?: string) {
-  await topPage(page).locator('.van-field', { has: page.locator('.van-field__label', { hasText: new RegExp(`^${label}$`) }) }).click()
-  if (choice) await popup(page).locator('.van-picker-column__item', { hasText: choice }).first().click()
-  await popup(page).locator('.van-picker__confirm').click()
-  await popup(page).waitFor({ state: 'hidden' })
-}
-
-async function confirmDialog(page: Page, text: string) {
-  const dialog = page.locator('.van-dialog:visible', { hasText: text })
-  await dialog.waitFor()
-  await dialog.getByRole('button', { name: '确定' }).click()
-  await dialog.waitFor({ state: 'hidden' })
-}
 
 describe('customers', () => {
   it('an HR user adds a customer and finds it in the register', async () => {
@@ -136,14 +113,14 @@ describe('contracts', () => {
     await expect(topPage(page).locator('.van-uploader__preview').count()).resolves.toBe(1)
 
     await topPage(page).locator('input[type="file"]').setInputFiles({ name: 'scan.png', mimeType: 'image/png', buffer: Buffer.alloc(5 * 1024 * 1024) })
-    await confirmDialog(page, '请上传小于5M的文件')
+    await answerDialog(page, '请上传小于5M的文件')
     await expect(topPage(page).locator('.van-uploader__preview').count()).resolves.toBe(1)
 
     await page.goBack()
     await waitForPath(page, '/pagesD/customer-contract-details/customer-contract-details')
     await topPage(page).locator('.van-action-bar-button', { hasText: '删除' }).click()
-    await confirmDialog(page, '您确定要删除合同吗?')
-    await confirmDialog(page, '删除成功')
+    await answerDialog(page, '您确定要删除合同吗?')
+    await answerDialog(page, '删除成功')
     await waitForPath(page, '/pagesD/customer-contract/customer-contract')
     await topPage(page).locator('.contract-cell').first().waitFor()
     await expect(topPage(page).locator('.contract-cell', { hasText: 'HX-KH-2027-099' }).count()).resolves.toBe(0)
@@ -159,8 +136,8 @@ describe('HR firm review', () => {
     await waitForPath(page, '/pagesF/customer-apply-details/customer-apply-details')
     await topPage(page).getByText('远航人才服务有限公司').waitFor()
     await topPage(page).getByRole('button', { name: '审核通过' }).click()
-    await confirmDialog(page, '您确定要审核通过吗?')
-    await confirmDialog(page, '审核成功')
+    await answerDialog(page, '您确定要审核通过吗?')
+    await answerDialog(page, '审核成功')
     await waitForPath(page, '/pagesF/customer-apply/customer-apply')
     const applications = topPage(page)
     await applications.locator('.hr-firm-row', { hasText: '博众人力资源有限公司' }).waitFor()

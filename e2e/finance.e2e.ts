@@ -1,26 +1,10 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import type { Browser, Page } from 'playwright-core'
-import { DEMO, launch, signIn, topPage, waitForPath } from './helpers'
+import { DEMO, go, launch, pick, popup, signIn, topPage, waitForPath } from './helpers'
 
 let browser: Browser
 beforeAll(async () => (browser = await launch()))
 afterAll(async () => browser?.close())
-
-/** Opens a page of the app on top of the stack, as a menu entry would. */
-async function go(page: Page, path: string) {
-  await page.evaluate((p) => (location.hash = `#${p}`), path)
-  await waitForPath(page, path.split('?')[0])
-}
-
-const popup = (page: Page) => page.locator('.van-popup:visible')
-
-/** Opens a select or date field by its label and confirms it, after picking the entry `choice` when given. */
-async function pick(page: Page, label: string, choice?: string) {
-  await topPage(page).locator('.van-field', { has: page.locator('.van-field__label', { hasText: new RegExp(`^${label}$`) }) }).click()
-  if (choice) await popup(page).locator('.van-picker-column__item', { hasText: choice }).first().click()
-  await popup(page).locator('.van-picker__confirm').click()
-  await popup(page).waitFor({ state: 'hidden' })
-}
 
 /** The opinion dialog of a decision: an empty opinion is refused, a typed one is sent. */
 async function decide(page: Page, decision: '同意' | '拒绝', opinion: string) {

@@ -91,3 +91,27 @@ export function demoMonth(year: number, month: number) {
   const m = moved.month() + 1
   return { year: String(moved.year()), month: String(m), mm: moved.format('MM'), dash: moved.format('YYYY-MM'), cn: `${moved.year()}年${m}月` }
 }
+
+/** Opens a page of the app on top of the stack, as a menu entry would. */
+export async function go(page: Page, path: string): Promise<void> {
+  await page.evaluate((p) => (location.hash = `#${p}`), path)
+  await waitForPath(page, path.split('?')[0])
+}
+
+export const popup = (page: Page) => page.locator('.van-popup:visible')
+
+/** Opens a select or date field by its label and confirms it, after picking the entry `choice` when given. */
+export async function pick(page: Page, label: string, choice?: string): Promise<void> {
+  await topPage(page).locator('.van-field', { has: page.locator('.van-field__label', { hasText: new RegExp(`^${label}$`) }) }).click()
+  if (choice) await popup(page).locator('.van-picker-column__item', { hasText: choice }).first().click()
+  await popup(page).locator('.van-picker__confirm').click()
+  await popup(page).waitFor({ state: 'hidden' })
+}
+
+/** Answers the dialog that shows `text` with its `button`, and waits until it has closed. */
+export async function answerDialog(page: Page, text: string, button = '确定'): Promise<void> {
+  const dialog = page.locator('.van-dialog:visible', { hasText: text })
+  await dialog.waitFor()
+  await dialog.getByRole('button', { name: button }).click()
+  await dialog.waitFor({ state: 'hidden' })
+}

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import type { Browser, Page } from 'playwright-core'
-import { DEMO, launch, signIn, topPage, waitForPath } from './helpers'
+import { DEMO, launch, pick, signIn, topPage, waitForPath } from './helpers'
 
 let browser: Browser
 beforeAll(async () => (browser = await launch()))
@@ -9,15 +9,7 @@ afterAll(async () => browser?.close())
 const LIST = '/pagesD/customer-contract/customer-contract'
 const FORM = '/pagesD/customer-contract-add/customer-contract-add'
 
-const popup = (page: Page) => page.locator('.van-popup:visible')
 const backArrow = (page: Page) => topPage(page).locator('.van-nav-bar__left .van-icon-arrow-left')
-
-async function pick(page: Page, label: string, choice?: string) {
-  await topPage(page).locator('.van-field', { has: page.locator('.van-field__label', { hasText: new RegExp(`^${label}$`) }) }).click()
-  if (choice) await popup(page).locator('.van-picker-column__item', { hasText: choice }).first().click()
-  await popup(page).locator('.van-picker__confirm').click()
-  await popup(page).waitFor({ state: 'hidden' })
-}
 
 /** From the workbench: the contract list, "+" and a saved contract, which replaces the form by a fresh list. */
 async function saveContractFromList(page: Page, number: string) {

@@ -1,23 +1,10 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import type { Browser, Page } from 'playwright-core'
-import { DEMO, demoMonth, launch, signIn, topPage, waitForPath } from './helpers'
+import { answerDialog, DEMO, demoMonth, go, launch, signIn, topPage, waitForPath } from './helpers'
 
 let browser: Browser
 beforeAll(async () => (browser = await launch()))
 afterAll(async () => browser?.close())
-
-/** Opens a page of the app on top of the stack, as a menu entry would. */
-async function go(page: Page, path: string) {
-  await page.evaluate((p) => (location.hash = `#${p}`), path)
-  await waitForPath(page, path.split('?')[0])
-}
-
-async function answerDialog(page: Page, text: string, button = '确定') {
-  const dialog = page.locator('.van-dialog:visible', { hasText: text })
-  await dialog.waitFor()
-  await dialog.getByRole('button', { name: button }).click()
-  await dialog.waitFor({ state: 'hidden' })
-}
 
 /** The caption and value cell of a details page. */
 const cellValue = (page: Page, caption: string) => topPage(page).locator('.van-cell', { hasText: caption }).locator('.van-cell__value')

@@ -1,15 +1,10 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import type { Browser, Page } from 'playwright-core'
-import { DEMO, launch, signIn, topPage, waitForPath } from './helpers'
+import { DEMO, go, launch, signIn, topPage, waitForPath } from './helpers'
 
 let browser: Browser
 beforeAll(async () => (browser = await launch()))
 afterAll(async () => browser?.close())
-
-async function go(page: Page, path: string) {
-  await page.evaluate((p) => (location.hash = `#${p}`), path)
-  await waitForPath(page, path.split('?')[0])
-}
 
 const popup = (page: Page) => page.locator('.van-popup:visible')
 
