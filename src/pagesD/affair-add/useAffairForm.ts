@@ -1,46 +1,27 @@
-import { computed, shallowRef } from 'vue'
+import { computed } from 'vue'
 import { createAffairApi, findAffairByIdApi, type Affair, type AffairForm } from '@/api/affair'
 import { getAffairTypeAllApi } from '@/api/affair-type'
 import { findAllCustomerApi } from '@/api/customer'
-import { getAllEmployeeList } from '@/api/employee'
 import { getUserListApi } from '@/api/user'
 import { useAttachments } from '@/components/attachments/useAttachments'
 import type { Option } from '@/components/filter/filter-bar'
 import { amountRules, required } from '@/components/form/rules'
+import { useEmployeeOptions } from '@/components/form/useEmployeeOptions'
 import { useOptionList } from '@/components/form/useOptionList'
 import { useRecordForm } from '@/components/form/useRecordForm'
 import { useUserStore } from '@/store'
 import { textOf as text } from '@/utils/format'
-import { logError } from '@/utils/log'
 
 const blankForm = (): AffairForm => ({
   id: '', atId: '', atName: '', cuId: '', cuName: '', emId: '', emName: '', userId: '', userName: '', title: '',
   billAmount: '', reimAmount: '', payAmount: '', remarks: '', annex: '', operationUser: '', tenantId: '',
 })
 
-/** The employees of the chosen customer; an answer for a customer chosen before the last one is dropped. */
-function useEmployeeOptions() {
-  const options = shallowRef<Option[]>([])
-  let ticket = 0
-  async function load(cuId: string | number): Promise<void> {
-    const mine = ++ticket
-    options.value = []
-    if (cuId === '') return
-    try {
-      const answer = await getAllEmployeeList(cuId)
-      if (mine === ticket) options.value = (Array.isArray(answer.data) ? answer.data : []).map((e) => ({ value: e.id, label: e.name ?? '' }))
-    } catch (error) {
-      logError('affair-employees', error)
-    }
-  }
-  return { options, load }
-}
-
 /** The affair form: creates an affair with its first handler, remarks and images, or corrects one (query `id`). */
 export function useAffairForm() {
   const user = useUserStore()
   const images = useAttachments('comma')
-  const employees = useEmployeeOptions()
+  const employees = useEmployeeOptions('affair-employees')
   const customers = useOptionList(() => findAllCustomerApi(user.cuId))
   const users = useOptionList(() => getUserListApi(user.cuId))
   const types = useOptionList(() => getAffairTypeAllApi(user.cuId))
