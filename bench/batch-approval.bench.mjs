@@ -1,26 +1,14 @@
 // Batch approval with one page of 10000 waiting applications, in Chromium with 4x CPU slowdown:
 // (a) from the list's answer to the first rows painted, (b) one tap on "全选" until the counter
 // shows 10000, (c) scrolling to the last row. Builds the demo and serves it on a free port.
-import { execSync } from 'node:child_process'
 import { chromium } from 'playwright-core'
 import { build, preview } from 'vite'
+import { findChromium } from './chromium.mjs'
 
 const ROWS = 10000
 const KNOB = 'standin:pending-approvals'
 const TARGETS = { answerToRows: 500, selectAll: 100 }
 const RUNS = 3
-
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim()
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No Chromium found on PATH; set CHROMIUM_PATH.')
-}
 
 async function signIn(page, baseURL) {
   await page.goto(baseURL)

@@ -2,7 +2,6 @@
 // from loopback, Chromium at 4× CPU slowdown, cold loads, a server that answers at once (the stand-in's
 // handlers, run in this process). One run alternates the sign-in screen and the HR workbench.
 // Usage: npm run bench -- startup   (ROUNDS=n for more pairs)
-import { execSync } from 'node:child_process'
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs'
 import { createServer } from 'node:http'
 import { tmpdir } from 'node:os'
@@ -11,6 +10,7 @@ import { gzipSync } from 'node:zlib'
 import { getResponse } from 'msw'
 import { chromium } from 'playwright-core'
 import { build, createServer as createViteServer } from 'vite'
+import { findChromium } from './chromium.mjs'
 
 const ROUNDS = Number(process.env.ROUNDS) || 5
 const CPU_SLOWDOWN = 4
@@ -19,18 +19,6 @@ const FILE_HOST = 'https://files.tavrenix.com'
 const TARGETS = { gridRatio: 1.5, chartRatio: 2, signInKb: 90 }
 
 const TYPES = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.svg': 'image/svg+xml', '.png': 'image/png', '.ico': 'image/x-icon', '.json': 'application/json' }
-
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim()
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No Chromium found on PATH; set CHROMIUM_PATH.')
-}
 
 async function buildApp(outDir) {
   await build({ logLevel: 'warn', mode: 'production', build: { outDir, emptyOutDir: true } })
