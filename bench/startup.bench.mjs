@@ -17,6 +17,8 @@ const CPU_SLOWDOWN = 4
 const HR = { username: 'hr@demo.test', password: 'demo1234' }
 const FILE_HOST = 'https://files.tavrenix.com'
 const TARGETS = { gridRatio: 1.5, chartRatio: 2, signInKb: 90 }
+// The file host's pictures are PNGs: a 1×1 one stands in for each.
+const PICTURE = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAAC0lEQVR4nGNgAAIAAAUAAXpeqz8AAAAASUVORK5CYII=', 'base64')
 
 const TYPES = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.svg': 'image/svg+xml', '.png': 'image/png', '.ico': 'image/x-icon', '.json': 'application/json' }
 
@@ -55,34 +57,39 @@ async function serve(root) {
   return { origin: `http://127.0.0.1:${server.address().port}`, close: async () => (server.close(), await vite.close()) }
 }
 
-// Records, relative to the start of navigation, when each awaited state first holds.
-function markStates() {
+// Records, relative to the start of navigation, when each awaited state first holds, and reports them on
+// the console once all of `awaited` hold: the bench then runs no script in the page while it loads.
+function markStates(awaited) {
   const marks = {}
-  Object.defineProperty(window, '__marks', { value: marks })
   const check = () => {
     const now = performance.now()
     if (!marks.signIn && [...document.querySelectorAll('button')].some((b) => b.textContent.trim() === '登 录')) marks.signIn = now
     if (!marks.grid && document.querySelector('.van-grid-item')) marks.grid = now
     if (!marks.chart && [...document.querySelectorAll('canvas')].some((c) => c.width > 0)) marks.chart = now
+    if (awaited.every((state) => marks[state])) {
+      observer.disconnect()
+      console.debug(`startup-marks ${JSON.stringify(marks)}`)
+    }
   }
-  new MutationObserver(check).observe(document, { subtree: true, childList: true, attributes: true })
+  const observer = new MutationObserver(check)
+  observer.observe(document, { subtree: true, childList: true, attributes: true })
 }
 
-async function coldLoad(browser, origin, hash, token, done) {
+async function coldLoad(browser, origin, hash, token, awaited) {
   const context = await browser.newContext({ viewport: { width: 375, height: 812 }, locale: 'zh-CN' })
-  await context.route(`${FILE_HOST}/**`, (route) => route.fulfill({ status: 200, contentType: 'image/svg+xml', body: '<svg xmlns="http://www.w3.org/2000/svg" width="1" height="1"/>' }))
+  await context.route(`${FILE_HOST}/**`, (route) => route.fulfill({ status: 200, contentType: 'image/png', body: PICTURE }))
   const page = await context.newPage()
   if (token) await page.addInitScript((t) => localStorage.setItem('Admin-Token', t), token)
-  await page.addInitScript(markStates)
+  await page.addInitScript(markStates, awaited)
   const cdp = await context.newCDPSession(page)
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
   let scriptBytes = 0
   page.on('response', (response) => {
     if (new URL(response.url()).pathname.endsWith('.js')) scriptBytes += Number(response.headers()['content-length'] ?? 0)
   })
-  await page.goto(`${origin}/#${hash}`)
-  await page.waitForFunction(done, undefined, { timeout: 60000, polling: 50 })
-  const marks = await page.evaluate(() => window.__marks)
+  const reported = page.waitForEvent('console', { predicate: (message) => message.text().startsWith('startup-marks '), timeout: 60000 })
+  await page.goto(`${origin}/#${hash}`, { waitUntil: 'commit' })
+  const marks = JSON.parse((await reported).text().slice('startup-marks '.length))
   await context.close()
   return { kb: scriptBytes / 1024, ...marks }
 }
@@ -109,9 +116,9 @@ try {
   // One warm-up pair, not counted: the first browser start and the server's first answers.
   const runs = []
   for (let round = 0; round <= ROUNDS; round++) {
-    const signIn = await coldLoad(browser, server.origin, '/pages/login/login', '', () => window.__marks.signIn)
+    const signIn = await coldLoad(browser, server.origin, '/pages/login/login', '', ['signIn'])
     const token = await signInToken(server.origin)
-    const workbench = await coldLoad(browser, server.origin, '/pages/index/index', token, () => window.__marks.grid && window.__marks.chart)
+    const workbench = await coldLoad(browser, server.origin, '/pages/index/index', token, ['grid', 'chart'])
     if (round > 0) runs.push({ signIn, workbench, grid: workbench.grid / signIn.signIn, chart: workbench.chart / signIn.signIn })
   }
 
