@@ -8,7 +8,8 @@ import PageStack from '@/framework/PageStack.vue'
 import { installStack, pageState, reLaunch, resetStack } from '@/framework/stack'
 import { getToken } from '@/utils/auth'
 import { countRequests, freshSession } from '../../tests/session'
-import { guard } from './guard'
+import { dropEarly, startEarly, type Preloading } from '@/framework/early'
+import { EARLY_WAIT, guard } from './guard'
 import { pages } from './pages'
 
 const blank = defineComponent({ render: () => h('div') })
@@ -16,10 +17,13 @@ let router: Router
 
 type Screen = typeof blank | (() => Promise<typeof blank>)
 
-async function build(screenOf: (path: string) => Screen = () => blank) {
+async function build(screenOf: (path: string) => Screen = () => blank, preloads: Record<string, Preloading> = {}) {
   router = createRouter({
     history: createMemoryHistory(),
-    routes: [{ path: '/', component: blank }, ...pages.map((page) => ({ path: page.path, name: page.name, component: screenOf(page.path), meta: { page } }))],
+    routes: [
+      { path: '/', component: blank },
+      ...pages.map((page) => ({ path: page.path, name: page.name, component: screenOf(page.path), meta: { page, preload: preloads[page.path] } })),
+    ],
   })
   installStack(router)
   router.beforeEach(guard)
@@ -116,6 +120,39 @@ describe('with a token', () => {
       answer()
     }
     await expect(opening).resolves.toBe('/pagesA/customer/customer')
+  })
+
+  describe('a screen with a preload module', () => {
+    const CUSTOMERS = '/pagesA/customer/customer'
+    const profile = { id: 1, cuId: 100, name: 'x', role: 'HR', roles: ['HR'], operations: ['/business/customer'] }
+    afterEach(() => dropEarly())
+
+    async function coldStart(answer: () => Promise<unknown>) {
+      const seen: Array<{ query: unknown; roles: string[] }> = []
+      resetStack()
+      const user = await signIn('hr@demo.test')
+      await build(undefined, { [CUSTOMERS]: { preload: (query) => (seen.push({ query, roles: [...user.roles] }), startEarly('customers', answer)) } })
+      user.SET_ROLES([])
+      server.use(mswHttp.get('*/korbex/platform-user/user/get-info', () => Response.json({ code: 0, data: profile })))
+      const opening = open(`${CUSTOMERS}?id=7`)
+      await vi.waitFor(() => expect(seen).toHaveLength(1))
+      return { seen, opening }
+    }
+
+    it('starts its first requests once the profile is in, and opens it when they have answered', async () => {
+      let answer = () => undefined as void
+      const { seen, opening } = await coldStart(() => new Promise<void>((resolve) => (answer = resolve)))
+      expect(seen).toEqual([{ query: { id: '7' }, roles: ['HR'] }])
+      await flushPromises()
+      expect(router.currentRoute.value.path).not.toBe(CUSTOMERS)
+      answer()
+      await expect(opening).resolves.toBe(CUSTOMERS)
+    })
+
+    it(`opens it without its answers after ${EARLY_WAIT} ms`, async () => {
+      const { opening } = await coldStart(() => new Promise(() => undefined))
+      await expect(opening).resolves.toBe(CUSTOMERS)
+    })
   })
 
   it('resets the sign-in when the profile cannot be loaded', async () => {

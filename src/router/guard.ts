@@ -1,5 +1,7 @@
 import type { NavigationGuardWithThis, RouteLocationNormalized } from 'vue-router'
+import { earlyAnswers, type Preloading } from '@/framework/early'
 import { markRelaunch } from '@/framework/stack'
+import { logError } from '@/utils/log'
 import { useUserStore } from '@/store'
 import { getToken } from '@/utils/auth'
 import { findPage } from './routes'
@@ -7,6 +9,8 @@ import { findPage } from './routes'
 export const PUBLIC_PAGES = ['/pages/login/login', '/pages/user-agreement/user-agreement', '/pages/login-bind/login-bind']
 const NO_PERMISSION = '/pages/permission/permission'
 const WORKBENCH = '/pages/index/index'
+/** How long a cold start waits for a screen's preloaded answers before drawing it without them. */
+export const EARLY_WAIT = 400
 
 const permissionOf = (route: RouteLocationNormalized) => findPage(route.path)?.permission
 
@@ -29,6 +33,16 @@ function warmUp(route: RouteLocationNormalized): void {
   }
 }
 
+// Once the profile is in, a screen's preload module starts the screen's first requests, while the
+// screen's own code is still coming.
+function preload(route: RouteLocationNormalized): void {
+  try {
+    ;(route.meta.preload as Preloading | undefined)?.preload({ ...route.query })
+  } catch (error) {
+    logError('preload', error)
+  }
+}
+
 export const guard: NavigationGuardWithThis<undefined> = async (to) => {
   if (!getToken()) {
     if (PUBLIC_PAGES.includes(to.path)) return true
@@ -47,6 +61,9 @@ export const guard: NavigationGuardWithThis<undefined> = async (to) => {
     return false
   }
   if (!allowed(to, user.operations)) return NO_PERMISSION
+  // Its code is still coming: a short wait for its first answers lets its first render draw them.
+  preload(to)
+  await earlyAnswers(EARLY_WAIT)
   // The workbench opens through a fresh change, now that the profile is there.
   if (to.path === WORKBENCH) return { path: to.path, query: to.query, replace: true }
   return true

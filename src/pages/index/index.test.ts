@@ -2,10 +2,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { config as vtu } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
 import { server } from '~mock/node'
+import { dropEarly } from '@/framework/early'
 import { reLaunch } from '@/framework/stack'
 import { mountPage, recordRequests, settle, signInAs } from '../../../tests/page'
 import Workbench from './index.vue'
 import { NOTICE_INTERVAL } from './useWorkbench'
+import { preload } from './preload'
 
 const WORKBENCH = '/pages/index/index'
 const widgets = [
@@ -92,6 +94,49 @@ describe('HR workbench', () => {
     await settle()
     await vi.waitFor(() => expect(widgetsDrawn()).toBe(true))
     expect(wrapper.findAll('[data-testid="workbench-HR"] .van-grid-item')).toHaveLength(3)
+  })
+
+  describe('on a cold start, with the apps asked for before the workbench opened', () => {
+    afterEach(() => dropEarly())
+
+    it('draws them without asking again, and asks afresh on the next show', async () => {
+      await signInAs('hr@demo.test')
+      const seen = recordRequests()
+      preload()
+      await settle()
+      const { wrapper, fire } = await mountPage(Workbench, WORKBENCH)
+      expect(matching(seen, 'findHomeAppByUserId')).toHaveLength(1)
+      expect(wrapper.findAll('[data-testid="workbench-HR"] .van-grid-item').map((c) => c.text())).toEqual(['我的客户', '4审批管理', '审批'])
+      await fire('show')
+      expect(matching(seen, 'findHomeAppByUserId')).toHaveLength(2)
+    })
+
+    it('waits for an answer still on its way instead of asking twice', async () => {
+      let answer = () => undefined as void
+      const answered = new Promise<void>((resolve) => (answer = resolve))
+      server.use(
+        http.get('*/korbex/platform-customer/app/findHomeAppByUserId/:userId', async () => {
+          await answered
+          return json(apps)
+        }),
+      )
+      await signInAs('hr@demo.test')
+      const seen = recordRequests()
+      preload()
+      const { wrapper } = await mountPage(Workbench, WORKBENCH)
+      expect(wrapper.find('[data-testid="workbench-HR"] .van-skeleton').exists()).toBe(true)
+      answer()
+      await vi.waitFor(() => expect(wrapper.findAll('[data-testid="workbench-HR"] .van-grid-item')).toHaveLength(3))
+      expect(matching(seen, 'findHomeAppByUserId')).toHaveLength(1)
+    })
+
+    it('asks nothing early for a client user', async () => {
+      await signInAs('client@demo.test')
+      const seen = recordRequests()
+      preload()
+      await settle()
+      expect(seen).toEqual([])
+    })
   })
 
   it('keeps the skeleton over the placeholders while the home apps fail', async () => {

@@ -1,5 +1,6 @@
 import { computed, nextTick, onBeforeUnmount, ref } from 'vue'
 import { storeToRefs } from 'pinia'
+import { takeArrived, takeEarly } from '@/framework/early'
 import { onLoad, onPullDownRefresh, onShow, onUnload, stopPullDownRefresh, usePage } from '@/framework'
 import { findHomeAppByUserIdApi, type HomeApp } from '@/api/app'
 import { findArrearsBillToGeneralApi, statisticsBillByBusinessTypeApi } from '@/api/bill'
@@ -14,16 +15,11 @@ import { appImage } from '@/components/home/images'
 import { preloadCharts } from '@/components/home/charts'
 import { logError } from '@/utils/log'
 import { hrPlaceholders } from './grids'
+import { homeAppsKey, leadRole } from './preload'
 
 export const NOTICE_INTERVAL = 300000
 
-type Role = 'HR' | 'GENERAL' | 'ADMIN'
-const ROLES: Role[] = ['HR', 'GENERAL', 'ADMIN']
-
 type Count = number | string
-
-/** The role whose work the workbench does: the first of HR, GENERAL, ADMIN that the user holds. */
-const leadRole = (roles: readonly string[]): Role | undefined => ROLES.find((role) => roles.includes(role))
 
 const zeroAdminCounts = (): AdminCounts => ({ hrCount: '0', generalCount: '0', employeeCount: '0' })
 
@@ -92,11 +88,23 @@ export function useWorkbench() {
     }
   }
 
+  function showApps(answer: Envelope<HomeApp[]>) {
+    gridList.value = answer.data ?? []
+    skLoading.value = false
+  }
+  // On a cold start the apps may have come with the profile: the first render then draws the grid.
+  const arrived = role.value === 'HR' ? takeArrived<Envelope<HomeApp[]>>(homeAppsKey(userId.value)) : undefined
+  if (arrived) showApps(arrived.value)
+  let appsShown = !!arrived
+
   async function loadHomeApps() {
+    if (appsShown) {
+      appsShown = false
+      afterPaint(showWidgets)
+      return
+    }
     try {
-      const answer = await findHomeAppByUserIdApi(userId.value)
-      gridList.value = answer.data ?? []
-      skLoading.value = false
+      showApps(await takeEarly(homeAppsKey(userId.value), () => findHomeAppByUserIdApi(userId.value)))
     } catch (error) {
       logError('findHomeAppByUserId', error)
     } finally {

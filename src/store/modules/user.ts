@@ -1,6 +1,7 @@
 import { defineStore } from 'pinia'
 import { computed, ref } from 'vue'
 import { alert } from '@/framework/dialogs'
+import { dropEarly } from '@/framework/early'
 import { getSystemInfoSync } from '@/framework/storage'
 import { navigateTo, reLaunch } from '@/framework/stack'
 import { getClientId } from '@/platform/push'
@@ -169,12 +170,14 @@ export const useUserStore = defineStore('user', () => {
     SET_ROLES([])
     SET_OPERATIONS([])
     removeToken()
+    dropEarly()
   }
 
   async function resetToken(): Promise<void> {
     SET_TOKEN('')
     SET_ROLES([])
     removeToken()
+    dropEarly()
     await reLaunch('/pages/login/login')
   }
 
