@@ -34,6 +34,17 @@ function securityPolicy(mode: string): Plugin {
   }
 }
 
+// The start code is one chunk. The sign-in screen, the workbench and the home widgets come as a chunk each,
+// holding the shared code they use first (the pages opened after them find it loaded); the chart renderer
+// comes alone, after the grid.
+const chunkGroups = [
+  { name: 'start', tags: ['$initial' as const], priority: 10 },
+  { name: 'charts', test: /node_modules[\\/](chart\.js|@kurkle)|src[\\/]components[\\/]home[\\/](RingChart|AreaChart|useChart|chartjs)/, priority: 8, includeDependenciesRecursively: false },
+  { name: 'sign-in', test: /src[\\/]pages[\\/]login[\\/]/, priority: 7 },
+  { name: 'workbench', test: /src[\\/]pages[\\/]index[\\/]/, priority: 6 },
+  { name: 'home-widgets', test: /src[\\/]pages[\\/]components[\\/]/, priority: 4 },
+]
+
 // The demo mode bundles the stand-in server and its service worker; other builds never see mock/.
 export default defineConfig(({ mode }) => ({
   base: './',
@@ -45,6 +56,15 @@ export default defineConfig(({ mode }) => ({
       '~mock': fileURLToPath(new URL('./mock', import.meta.url)),
     },
   },
-  build: { chunkSizeWarningLimit: 1200 },
+  build: {
+    chunkSizeWarningLimit: 1200,
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          groups: chunkGroups,
+        },
+      },
+    },
+  },
   preview: { port: Number(process.env.PORT) || 4173, strictPort: true },
 }))
