@@ -36,7 +36,7 @@ function securityPolicy(mode: string): Plugin {
 
 // The start code is one chunk. The sign-in screen, the workbench and the home widgets come as a chunk each,
 // holding the shared code they use first (the pages opened after them find it loaded); the chart renderer
-// comes alone, after the grid.
+// is a chunk of its own, which only the widgets load, after the grid.
 const chunkGroups = [
   { name: 'start', tags: ['$initial' as const], priority: 10 },
   { name: 'charts', test: /node_modules[\\/](chart\.js|@kurkle)|src[\\/]components[\\/]home[\\/](RingChart|AreaChart|useChart|chartjs)/, priority: 8, includeDependenciesRecursively: false },

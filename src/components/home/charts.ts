@@ -1,16 +1,5 @@
-import { defineAsyncComponent, onBeforeUnmount, ref } from 'vue'
+import { onBeforeUnmount, ref } from 'vue'
 import type { ArrearsTotals } from './arrears'
-
-// The chart renderer loads with the first chart drawn, not with the page.
-const loadRing = () => import('./RingChart.vue')
-const loadArea = () => import('./AreaChart.vue')
-export const RingChart = defineAsyncComponent(loadRing)
-export const AreaChart = defineAsyncComponent(loadArea)
-
-/** Starts fetching the charts before their widgets ask for them (the workbench, once its grid is shown). */
-export function preloadCharts(): void {
-  void Promise.all([loadRing(), loadArea()]).catch(() => undefined)
-}
 
 export const RING_DELAY = 3000
 

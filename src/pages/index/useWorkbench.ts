@@ -12,7 +12,6 @@ import type { Envelope } from '@/api/types'
 import { emptyTotals, foldBillStatistics } from '@/components/home/arrears'
 import { useUserStore } from '@/store'
 import { appImage } from '@/components/home/images'
-import { preloadCharts } from '@/components/home/charts'
 import { logError } from '@/utils/log'
 import { hrPlaceholders } from './grids'
 import { homeAppsKey, leadRole } from './preload'
@@ -33,7 +32,7 @@ export function useWorkbench() {
 
   const hackReset = ref(true)
   // The home widgets come after the grid: once the apps have answered (HR) or at once (the fixed grids),
-  // so that nothing of theirs delays the grid. Their chunks and the charts' are fetched meanwhile.
+  // so that nothing of theirs delays the grid. Their chunks, the chart renderer's among them, are fetched meanwhile.
   const widgetsReady = ref(false)
   const showWidgets = () => (widgetsReady.value = true)
   // The widgets' chunks and first renders wait until the grid has been painted.
@@ -128,7 +127,6 @@ export function useWorkbench() {
   }
 
   onLoad(() => {
-    setTimeout(preloadCharts)
     if (role.value !== 'HR') showWidgets()
     if (role.value === 'HR' || role.value === 'GENERAL') {
       void loadArrears()
