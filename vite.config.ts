@@ -34,15 +34,14 @@ function securityPolicy(mode: string): Plugin {
   }
 }
 
-// The start code is one chunk. The sign-in screen, the workbench and the home widgets come as a chunk each,
-// holding the shared code they use first (the pages opened after them find it loaded); the chart renderer
-// is a chunk of its own, which only the widgets load, after the grid.
+// The start code is one chunk. The sign-in screen and the workbench with its home widgets come as a chunk
+// each, holding the shared code they use first (the pages opened after them find it loaded); the area
+// charts' renderer is a chunk of its own, which the area charts fetch when they are created.
 const chunkGroups = [
   { name: 'start', tags: ['$initial' as const], priority: 10 },
-  { name: 'charts', test: /node_modules[\\/](chart\.js|@kurkle)|src[\\/]components[\\/]home[\\/](RingChart|AreaChart|useChart|chartjs)/, priority: 8, includeDependenciesRecursively: false },
+  { name: 'charts', test: /node_modules[\\/](chart\.js|@kurkle)|src[\\/]components[\\/]home[\\/](AreaChart|useChart|chartjs)/, priority: 8, includeDependenciesRecursively: false },
   { name: 'sign-in', test: /src[\\/]pages[\\/]login[\\/]/, priority: 7 },
-  { name: 'workbench', test: /src[\\/]pages[\\/]index[\\/]/, priority: 6 },
-  { name: 'home-widgets', test: /src[\\/]pages[\\/]components[\\/]/, priority: 4 },
+  { name: 'workbench', test: /src[\\/]pages[\\/](index[\\/]|components[\\/][^\\/]+\.vue$)/, priority: 6 },
 ]
 
 // The demo mode bundles the stand-in server and its service worker; other builds never see mock/.

@@ -65,7 +65,8 @@ function markStates(awaited) {
     const now = performance.now()
     if (!marks.signIn && [...document.querySelectorAll('button')].some((b) => b.textContent.trim() === '登 录')) marks.signIn = now
     if (!marks.grid && document.querySelector('.van-grid-item')) marks.grid = now
-    if (!marks.chart && [...document.querySelectorAll('canvas')].some((c) => c.width > 0)) marks.chart = now
+    // A canvas that a renderer has sized (a bare one has no width attribute).
+    if (!marks.chart && [...document.querySelectorAll('canvas')].some((c) => c.hasAttribute('width') && c.width > 0)) marks.chart = now
     if (awaited.every((state) => marks[state])) {
       observer.disconnect()
       console.debug(`startup-marks ${JSON.stringify(marks)}`)

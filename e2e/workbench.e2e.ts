@@ -41,6 +41,35 @@ describe('workbench per role', () => {
     await workbench.locator('.area-chart canvas').first().waitFor()
   })
 
+  it('draws the arrears ring, and a touched slice half opaque', async () => {
+    const { page, problems } = await signIn(browser, DEMO.hr.email)
+    const workbench = topPage(page)
+    await workbench.locator('#componentsinitsskorbexpelvarosti .ring-chart__value', { hasText: '万元' }).waitFor()
+    const canvas = workbench.locator('#componentsinitsskorbexpelvarosti canvas')
+    // A point inside a slice: 60 from the centre, where the ring is 45 to 75.
+    const pixelAt = (point?: { x: number; y: number }) =>
+      canvas.evaluate((element: HTMLCanvasElement, at) => {
+        const ctx = element.getContext('2d') as CanvasRenderingContext2D
+        const ratio = element.width / element.clientWidth
+        const read = (x: number, y: number) => [...ctx.getImageData(Math.round(x * ratio), Math.round(y * ratio), 1, 1).data]
+        if (at) return { ...at, rgba: read(at.x, at.y) }
+        const [cx, cy] = [element.clientWidth / 2, element.clientHeight * 0.42]
+        for (let degrees = 0; degrees < 360; degrees += 5) {
+          const [x, y] = [cx + Math.cos((degrees * Math.PI) / 180) * 60, cy + Math.sin((degrees * Math.PI) / 180) * 60]
+          const rgba = read(x, y)
+          if (rgba[3] === 255 && rgba.slice(0, 3).some((c) => c < 200)) return { x, y, rgba }
+        }
+        return undefined
+      }, point)
+    const slice = await pixelAt()
+    expect(slice).toBeDefined()
+    await canvas.scrollIntoViewIfNeeded()
+    const box = await canvas.boundingBox()
+    await page.mouse.click(box!.x + slice!.x, box!.y + slice!.y)
+    await expect.poll(async () => (await pixelAt(slice))?.rgba[3]).toBeLessThan(160)
+    expect(problems).toEqual([])
+  })
+
   it('shows the client user the account manager, the arrears and the insured trend', async () => {
     const { page } = await signIn(browser, DEMO.client.email)
     const workbench = topPage(page)

@@ -1,41 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { areaOption, categoryWindow, ringLabelTexts, ringOption } from './chartOptions'
-
-describe('ring option', () => {
-  const slices = [
-    { name: '社保费', value: 1200.5 },
-    { name: '薪酬代发', value: 30000 },
-    { name: '服务费', value: 0 },
-  ]
-
-  it('draws the slices in order on a ring 30 wide with white borders, a touched slice half opaque and 10 larger', () => {
-    const config = ringOption(slices, 'ringFormatAmount')
-    const [dataset] = config.data.datasets
-    expect(config.data.labels).toEqual(['社保费', '薪酬代发', '服务费'])
-    expect(dataset.data).toEqual([1200.5, 30000, 0])
-    const outer = Number(config.options?.radius)
-    expect(outer - (outer * parseFloat(String(config.options?.cutout))) / 100).toBe(30)
-    expect(dataset).toMatchObject({ borderColor: '#ffffff', borderWidth: 3, hoverOffset: 10, hoverBackgroundColor: ['#1890ff80', '#91cb7480', '#fac85880'] })
-    expect(config.options).toMatchObject({ animation: false, plugins: { legend: { display: true, position: 'bottom', align: 'center' }, tooltip: { enabled: true } } })
-  })
-
-  it.each([
-    ['ringFormatAmount', '社保费\n1200.50'],
-    ['ringFormatNumber', '社保费\n1200.5'],
-  ] as const)('labels slices by %s', (formatter, text) => {
-    expect(ringLabelTexts(slices, formatter)[0]).toBe(text)
-  })
-
-  it.each([
-    ['all zero', [0, 0, 0]],
-    ['missing', [NaN, NaN, NaN]],
-  ])('draws an empty ring, without slices or labels, when the values are %s', (_case, values) => {
-    const zero = slices.map((slice, i) => ({ ...slice, value: values[i] }))
-    const config = ringOption(zero, 'ringFormatAmount')
-    expect(config.data.datasets[0].data).toEqual([])
-    expect(config.data.labels).toEqual([])
-  })
-})
+import { areaOption, categoryWindow } from './chartOptions'
 
 describe('area option', () => {
   it('draws the six insurance series in order as curved areas at opacity 0.2, five categories at a time', () => {

@@ -1,17 +1,23 @@
-import { defineAsyncComponent, onMounted, type Component } from 'vue'
+import { onMounted, shallowRef, type Component } from 'vue'
+import { logError } from '@/utils/log'
 
 type Loader = () => Promise<Component | { default: Component }>
 
 /**
- * The section's home widgets as lazy components: their chunks are fetched right after the section is
- * mounted (once the page's own calls are sent), while the grid is still coming; they are drawn when the
- * workbench shows them.
+ * The section's home widgets, taken from their modules right after the section is mounted (once the
+ * page's own calls are sent). Undefined until all are in; then the section draws them together, each
+ * created in the same pass.
  */
-export function lazyWidgets<K extends string>(loaders: Record<K, Loader>): Record<K, Component> {
+export function lazyWidgets<K extends string>(loaders: Record<K, Loader>) {
+  const widgets = shallowRef<Record<K, Component>>()
   onMounted(() =>
     setTimeout(() => {
-      for (const load of Object.values<Loader>(loaders)) void load().catch(() => undefined)
+      const entries = Object.entries<Loader>(loaders)
+      Promise.all(entries.map(([, load]) => load())).then(
+        (modules) => (widgets.value = Object.fromEntries(modules.map((module, i) => [entries[i][0], 'default' in module ? module.default : module])) as Record<K, Component>),
+        (error: unknown) => logError('home widgets', error),
+      )
     }),
   )
-  return Object.fromEntries(Object.entries<Loader>(loaders).map(([name, load]) => [name, defineAsyncComponent(load)])) as Record<K, Component>
+  return widgets
 }
