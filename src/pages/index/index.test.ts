@@ -47,6 +47,19 @@ function answerCounts() {
   )
 }
 
+/** Holds the home apps' answer until the returned function is called. */
+function holdHomeApps(): () => void {
+  let answer = () => undefined as void
+  const answered = new Promise<void>((resolve) => (answer = resolve))
+  server.use(
+    http.get('*/korbex/platform-customer/app/findHomeAppByUserId/:userId', async () => {
+      await answered
+      return json(apps)
+    }),
+  )
+  return () => answer()
+}
+
 const matching = (seen: string[], part: string) => seen.filter((line) => line.includes(part))
 
 beforeEach(() => {
@@ -75,14 +88,7 @@ describe('HR workbench', () => {
   })
 
   it('draws the home widgets only once the grid has its apps, so that nothing of theirs delays it', async () => {
-    let answer = () => undefined as void
-    const answered = new Promise<void>((resolve) => (answer = resolve))
-    server.use(
-      http.get('*/korbex/platform-customer/app/findHomeAppByUserId/:userId', async () => {
-        await answered
-        return json(apps)
-      }),
-    )
+    const answer = holdHomeApps()
     await signInAs('hr@demo.test')
     const seen = recordRequests()
     const { wrapper } = await mountPage(Workbench, WORKBENCH)
@@ -112,14 +118,7 @@ describe('HR workbench', () => {
     })
 
     it('waits for an answer still on its way instead of asking twice', async () => {
-      let answer = () => undefined as void
-      const answered = new Promise<void>((resolve) => (answer = resolve))
-      server.use(
-        http.get('*/korbex/platform-customer/app/findHomeAppByUserId/:userId', async () => {
-          await answered
-          return json(apps)
-        }),
-      )
+      const answer = holdHomeApps()
       await signInAs('hr@demo.test')
       const seen = recordRequests()
       preload()
