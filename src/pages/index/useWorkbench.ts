@@ -32,10 +32,10 @@ export function useWorkbench() {
 
   const hackReset = ref(true)
   // The home widgets come after the grid: once the apps have answered (HR) or at once (the fixed grids),
-  // so that nothing of theirs delays the grid. Their chunks, the chart renderer's among them, are fetched meanwhile.
+  // so that nothing of theirs delays the grid.
   const widgetsReady = ref(false)
   const showWidgets = () => (widgetsReady.value = true)
-  // The widgets' chunks and first renders wait until the grid has been painted.
+  // The widgets' first renders wait until the grid has been painted.
   const afterPaint = (then: () => void) => void nextTick(() => requestAnimationFrame(() => setTimeout(then)))
   const skLoading = ref(true)
   const shareShow = ref(false)
