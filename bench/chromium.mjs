@@ -1,4 +1,4 @@
-// The Chromium the benchmarks drive: CHROMIUM_PATH, or the first browser found on PATH.
+// The Chromium that the benchmarks and the browser tests drive: CHROMIUM_PATH, or the first browser found on PATH.
 import { execSync } from 'node:child_process'
 
 export function findChromium() {
