@@ -32,7 +32,7 @@ describe('exam details', () => {
     expect(cells(wrapper)).toMatchObject({ '薪酬：': '6000~8000', '学历要求：': '大专', '工作年限：': '1年', '考场数：': '1', '考试时间：': '2027-01-16 14:00至15:30', '当前状态：': '报名中' })
     expect(wrapper.text()).toContain('上海市上海市浦东新区世纪大道100号')
     expect(wrapper.find('.rich-text').text()).toBe('考试内容：社保政策、办公软件操作。')
-    expect(wrapper.find('.exam-details__company').text()).toBe('华信人力资源有限公司')
+    expect(wrapper.find('.company-section').text()).toBe('华信人力资源有限公司')
   })
 
   it('draws an empty record with only its fixed texts and no buttons after a failed load', async () => {

@@ -51,7 +51,7 @@ describe('position details', () => {
     expect(row(wrapper, '年龄：').text()).toBe(age)
     expect(row(wrapper, '性别：').text()).toBe('')
     expect(row(wrapper, '福利：').findAll('.van-tag')).toHaveLength(0)
-    expect(wrapper.find('.position-details__company img').attributes('src')).toBe('https://files.tavrenix.com/brenloft-pic/logo.png')
+    expect(wrapper.find('.company-section img').attributes('src')).toBe('https://files.tavrenix.com/brenloft-pic/logo.png')
     expect(wrapper.text()).not.toMatch(/undefined|null|NaN/)
     expect(bar(wrapper)).toEqual(buttons)
   })
