@@ -1,4 +1,5 @@
-import { codeOf, codeText, type Code, type CodeTable } from '@/utils/codes'
+import { codeOf, codeOptions, codeText, type Code, type CodeTable } from '@/utils/codes'
+import { BILL_COLLECTION_STATUS } from '@/utils/codes/bill'
 
 // Code tables of budgets and payments.
 
@@ -38,19 +39,9 @@ export const BUDGET_STATUS: CodeTable<1 | 2 | 3> = {
   3: { text: '异常', color: '#ed5565' },
 }
 
-export const BUDGET_STATUS_OPTIONS = [
-  { label: '全部', value: '' as const },
-  { label: '未处理', value: 1 },
-  { label: '正常', value: 2 },
-  { label: '异常', value: 3 },
-]
+export const BUDGET_STATUS_OPTIONS = [{ label: '全部', value: '' as const }, ...codeOptions(BUDGET_STATUS)]
 
 /** The state of a summary's social-security fee bill; status 1 reads "已生成账单" here. */
-export const SUMMARY_BILL_STATE: CodeTable<1 | 2 | 3 | 4> = {
-  1: { text: '已生成账单', color: '#1ab394' },
-  2: { text: '已收款', color: '#1ab394' },
-  3: { text: '少收款', color: '#f8ac59' },
-  4: { text: '多收款', color: '#1890ff' },
-}
+export const SUMMARY_BILL_STATE: CodeTable<1 | 2 | 3 | 4> = { ...BILL_COLLECTION_STATUS, 1: { text: '已生成账单', color: '#1ab394' } }
 
 export const NO_BILL: Code = { text: '未生成账单', color: '#f8ac59' }
