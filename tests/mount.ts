@@ -6,6 +6,7 @@ import Vant from 'vant'
 import { configureHttp } from '@/api/service'
 import * as dialogs from '@/framework/dialogs'
 import * as stack from '@/framework/stack'
+import { noteWrite, writeCount } from '@/framework/writes'
 import { pageKey } from '@/framework/lifecycle'
 import type { PageInstance } from '@/framework/stack'
 import type { HookName, PageQuery } from '@/framework/types'
@@ -74,6 +75,7 @@ export function fakePage(path = '/pages/test/test', query: PageQuery = {}): Page
     loaded: false,
     refreshing: ref(false),
     title: ref('test'),
+    writesSeen: writeCount(),
   }
 }
 
@@ -99,7 +101,13 @@ export function mountInPage<C extends Component>(component: C, options: MountOpt
     page.refreshing.value = true
     await fire('pullDownRefresh')
   }
-  return { wrapper, page, open, fire, pullDown, reachBottom: () => fire('reachBottom') }
+  // The page goes below another, a write succeeds up there, and a back shows it again.
+  async function showAfterWrite() {
+    await fire('hide')
+    noteWrite()
+    await fire('show')
+  }
+  return { wrapper, page, open, fire, pullDown, showAfterWrite, reachBottom: () => fire('reachBottom') }
 }
 
 /** Dialogs, toasts and navigation recorded instead of shown; `confirm` answers yes unless told otherwise. */

@@ -139,7 +139,7 @@ export const getBudgetDetailsListToGeneralApi = (query: BudgetDetailsQuery) =>
   http.request<BudgetDetails[]>({ url: '/platform-business/budget/general/searchDetails', method: 'get', params: query })
 
 export const findBudgetCollectByTypeApi = (cuId: Id, year: Id, month: Id) =>
-  http.request<TypeFigure[]>({ url: '/platform-business/budget/findBudgetCollectByType', method: 'get', params: monthOf(cuId, year, month) })
+  http.request<TypeFigure[]>({ url: '/platform-business/budget/findBudgetCollectByType', method: 'get', params: monthOf(cuId, year, month), acts: true })
 
 export const findBudgetDetailsByIdApi = (emId: Id, year: Id, month: Id) =>
   http.request<BudgetDetails>({
@@ -149,11 +149,11 @@ export const findBudgetDetailsByIdApi = (emId: Id, year: Id, month: Id) =>
   })
 
 export const findBudgetCollectApi = (cuId: Id, year: Id, month: Id) =>
-  http.request<BudgetCollect | null>({ url: '/platform-business/budget/findBudgetCollect', method: 'get', params: monthOf(cuId, year, month) })
+  http.request<BudgetCollect | null>({ url: '/platform-business/budget/findBudgetCollect', method: 'get', params: monthOf(cuId, year, month), acts: true })
 
 /** Mails the customer-month budget to the customer; a GET that acts. */
 export const sendMailApi = (cuId: Id, year: Id, month: Id) =>
-  http.request({ url: '/platform-business/budget/sendMail', method: 'get', params: monthOf(cuId, year, month) })
+  http.request({ url: '/platform-business/budget/sendMail', method: 'get', params: monthOf(cuId, year, month), acts: true })
 
 export const createBjApi = (data: BackPayment) => http.request({ url: '/platform-business/budget/createBj', method: 'post', data })
 
@@ -164,7 +164,7 @@ export const getBudgetChartDataToGeneralApi = (cuId: Id) =>
   http.request<HeadcountChart>({ url: '/platform-business/budget/general/getChartData', method: 'get', params: { cuId: cuId ?? '' } })
 
 export const findBudgetCollectByPrintApi = (cuId: Id, year: Id, month: Id) =>
-  http.request<BudgetCollect | null>({ url: '/platform-business/budget/findBudgetCollectByPrint', method: 'get', params: monthOf(cuId, year, month) })
+  http.request<BudgetCollect | null>({ url: '/platform-business/budget/findBudgetCollectByPrint', method: 'get', params: monthOf(cuId, year, month), acts: true })
 
 export const findBudgetDetailsApi = (cuId: Id, year: Id, month: Id) =>
-  http.request<BudgetDetails[]>({ url: '/platform-business/budget/findBudgetDetails', method: 'get', params: monthOf(cuId, year, month) })
+  http.request<BudgetDetails[]>({ url: '/platform-business/budget/findBudgetDetails', method: 'get', params: monthOf(cuId, year, month), acts: true })

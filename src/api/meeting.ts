@@ -62,4 +62,4 @@ export const findMeetingByUserId = (userId: Id, tenantId: Id) =>
 
 /** A GET that acts: the server sends the notice to the attendees. */
 export const sendMeetingNoticeApi = (id: Id, type: MeetingNoticeType | Id) =>
-  http.request({ url: '/platform-customer/meeting/sendNotice', method: 'get', params: { id: id ?? '', type: type ?? '' } })
+  http.request({ url: '/platform-customer/meeting/sendNotice', method: 'get', params: { id: id ?? '', type: type ?? '' }, acts: true })

@@ -98,7 +98,7 @@ export const getOrderListApi = (query: OrderQuery) =>
 export const deleteOrderApi = (id: Id) => http.request({ url: path`/platform-business/order/delete/${id}`, method: 'delete' })
 
 /** Cancels an unpaid order; a GET that acts. */
-export const cancelOrderApi = (id: Id) => http.request({ url: path`/platform-business/order/cancel/${id}`, method: 'get' })
+export const cancelOrderApi = (id: Id) => http.request({ url: path`/platform-business/order/cancel/${id}`, method: 'get', acts: true })
 
 export const createOrderApi = (data: OrderForm) => http.request({ url: '/platform-business/order/create', method: 'post', data })
 
@@ -111,7 +111,7 @@ export const closeOrderApi = (id: Id, operationUser: string) =>
   http.request({ url: '/platform-business/order/close', method: 'post', params: { id: id ?? '', operationUser: operationUser ?? '' } })
 
 /** Sends the order's SMS notice; a GET that acts. */
-export const sendOrderApi = (id: Id) => http.request({ url: path`/platform-business/order/send/${id}`, method: 'get' })
+export const sendOrderApi = (id: Id) => http.request({ url: path`/platform-business/order/send/${id}`, method: 'get', acts: true })
 
 export const findOrderByIdApi = (id: Id) =>
   http.request<Order>({ url: path`/platform-business/order/findById/${id}`, method: 'get' })

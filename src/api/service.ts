@@ -1,5 +1,6 @@
 import { baseURL, config } from '@/config'
 import { alert } from '@/framework/dialogs'
+import { noteWrite } from '@/framework/writes'
 import { getToken } from '@/utils/auth'
 import type { Envelope, Query, RequestDescription } from './types'
 
@@ -24,20 +25,27 @@ export function configureHttp(hooks: SessionHooks): void {
 
 export type PathValue = string | number | null | undefined
 
-// Marks an address that holds a value no path segment can carry ("." or ".."): it is never sent.
+// Marks an address that holds a value no path segment can carry: it is never sent.
 const UNSENDABLE = '\u0000'
+
+function segmentOf(value: PathValue): string {
+  const text = value === null || value === undefined ? '' : String(value)
+  if (text === '' || text === '.' || text === '..') return UNSENDABLE
+  try {
+    return encodeURIComponent(text)
+  } catch {
+    // A lone surrogate has no UTF-8 form.
+    return UNSENDABLE
+  }
+}
 
 /**
  * The address builder: every value becomes exactly one path segment, URI-encoded, so that a value
- * such as "../x?y#z" can neither climb the path nor start a query. A missing value is the empty text.
+ * such as "../x?y#z" can neither climb the path nor start a query. An empty value, "." and ".."
+ * make an address that is refused without a request.
  */
 export function path(strings: TemplateStringsArray, ...values: PathValue[]): string {
-  return strings.reduce((out, text, index) => {
-    if (index === 0) return text
-    const value = String(values[index - 1] ?? '')
-    const segment = value === '.' || value === '..' ? UNSENDABLE : encodeURIComponent(value)
-    return out + segment + text
-  }, '')
+  return strings.reduce((out, text, index) => (index === 0 ? text : out + segmentOf(values[index - 1]) + text), '')
 }
 
 /** The base URL, one slash, and the path without its leading slashes; inner slashes stay. */
@@ -162,19 +170,24 @@ function onFailure(error: HttpError, isUpload = false): Promise<never> {
   return Promise.reject(error)
 }
 
+function exchange<T>({ method, url, params, data }: RequestDescription): Promise<Envelope<T>> {
+  // A GET carries no body, as the request library never sent one.
+  if (data === undefined || data === null || /^get$/i.test(method)) return send({ method, url: fullUrl(url), params }) as Promise<Envelope<T>>
+  // Forms and files go as they are; every other body as JSON.
+  const raw = data instanceof FormData || data instanceof URLSearchParams || data instanceof Blob
+  const body = raw ? data : JSON.stringify(data)
+  return send({ method, url: fullUrl(url), params, body, json: !raw }) as Promise<Envelope<T>>
+}
+
 export const http = {
   request<T = unknown>(description: RequestDescription): Promise<Envelope<T>> {
     if (description.url.includes(UNSENDABLE)) {
-      console.error(`[http] ${description.method.toUpperCase()} refused: a path value is "." or ".."`)
+      console.error(`[http] ${description.method.toUpperCase()} refused: a path value is empty, ".", ".." or not encodable`)
       return Promise.reject(new Error(SERVER_ERROR))
     }
-    const { method, url, params, data } = description
-    // A GET carries no body, as the request library never sent one.
-    if (data === undefined || data === null || /^get$/i.test(method)) return send({ method, url: fullUrl(url), params }) as Promise<Envelope<T>>
-    // Forms and files go as they are; every other body as JSON.
-    const raw = data instanceof FormData || data instanceof URLSearchParams || data instanceof Blob
-    const body = raw ? data : JSON.stringify(data)
-    return send({ method, url: fullUrl(url), params, body, json: !raw }) as Promise<Envelope<T>>
+    const writes = description.acts || !/^get$/i.test(description.method)
+    const answer = exchange<T>(description)
+    return writes ? answer.then((envelope) => (noteWrite(), envelope)) : answer
   },
 
   /**

@@ -21,4 +21,6 @@ export interface RequestDescription {
   method: Method
   params?: Query
   data?: unknown
+  /** A GET that changes data on the server: it counts as a write. */
+  acts?: boolean
 }

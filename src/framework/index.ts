@@ -2,6 +2,7 @@ export * from './types'
 export * from './dialogs'
 export * from './storage'
 export * from './lifecycle'
+export { noteWrite, writeCount } from './writes'
 export {
   navigateTo,
   redirectTo,

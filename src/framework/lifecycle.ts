@@ -23,6 +23,11 @@ export const onHide = (hook: () => unknown) => register('hide', hook)
 export const onUnload = (hook: () => unknown) => register('unload', hook)
 export const onPullDownRefresh = (hook: () => unknown) => register('pullDownRefresh', hook)
 export const onReachBottom = (hook: () => unknown) => register('reachBottom', hook)
+/**
+ * Fires before `show` when the page is shown again after a successful write made while it was
+ * hidden (below another page, or a tab not shown): reload what the page shows, keeping its filters.
+ */
+export const onShowAfterWrite = (hook: () => unknown) => register('staleShow', hook)
 
 /** The query the page was opened with. */
 export function usePageQuery(): PageQuery {

@@ -1,6 +1,7 @@
 import { markRaw, ref, shallowReactive, type Component, type Ref } from 'vue'
 import type { RouteLocationNormalized, RouteLocationRaw, Router } from 'vue-router'
 import type { HookName, PageEntry, PageQuery } from './types'
+import { writeCount } from './writes'
 
 type Hook = (arg?: unknown) => unknown
 
@@ -16,6 +17,8 @@ export interface PageInstance {
   refreshing: Ref<boolean>
   /** The title bar's text: the page table's title until the page sets its own. */
   title: Ref<string>
+  /** The write count when the page was last hidden or shown. */
+  writesSeen: number
 }
 
 type OpType = 'push' | 'replace' | 'relaunch' | 'tab' | 'back'
@@ -69,6 +72,16 @@ export function livePages(): PageInstance[] {
 
 export function fire(page: PageInstance | undefined, name: HookName, arg?: unknown): void {
   if (!page) return
+  if (name === 'hide' || name === 'show') {
+    // A write made while the page was hidden makes what it shows stale: it reloads before its show.
+    const stale = name === 'show' && page.loaded && writeCount() !== page.writesSeen
+    page.writesSeen = writeCount()
+    if (stale) fireHooks(page, 'staleShow')
+  }
+  fireHooks(page, name, arg)
+}
+
+function fireHooks(page: PageInstance, name: HookName, arg?: unknown): void {
   for (const hook of [...(page.hooks.get(name) ?? [])]) {
     try {
       const result = hook(arg)
@@ -124,6 +137,7 @@ function createPage(route: RouteLocationNormalized): PageInstance | null {
     loaded: false,
     refreshing: ref(false),
     title: ref(meta.title),
+    writesSeen: writeCount(),
   }
 }
 

@@ -13,4 +13,4 @@ export interface PageEntry {
 
 export type PageQuery = Record<string, string>
 
-export type HookName = 'load' | 'ready' | 'show' | 'hide' | 'unload' | 'pullDownRefresh' | 'reachBottom'
+export type HookName = 'load' | 'ready' | 'show' | 'hide' | 'unload' | 'pullDownRefresh' | 'reachBottom' | 'staleShow'
