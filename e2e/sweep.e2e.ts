@@ -19,7 +19,12 @@ const MODES: Mode[] = ['normal', ...FAULTS]
 /** Modes whose answers are failures or empty records: a notice dialog is the right response there. */
 const NOTICE_MODES: Mode[] = ['empty', 'error', 'http500']
 
-const built = pages.filter((p) => p.path !== '/pages/welcome/welcome' && existsSync(`src${p.path}.vue`)).map((p) => p.path)
+// SWEEP_ONLY (comma-separated path prefixes) narrows the sweep while working on a few pages.
+const only = (process.env.SWEEP_ONLY ?? '').split(',').filter(Boolean)
+const built = pages
+  .filter((p) => p.path !== '/pages/welcome/welcome' && existsSync(`src${p.path}.vue`))
+  .filter((p) => only.length === 0 || only.some((prefix) => p.path.startsWith(prefix)))
+  .map((p) => p.path)
 const roleOf = (path: string): Role => (path.startsWith('/pagesE/') ? DEMO.client : path.startsWith('/pagesF/') ? DEMO.admin : DEMO.hr)
 const ROLES: Role[] = [DEMO.hr, DEMO.client, DEMO.admin]
 
