@@ -2,7 +2,7 @@ import { deleteAffairApi, getAffairListApi } from './affair'
 import { getAffairTypeAllApi } from './affair-type'
 import { createBjApi, findBudgetByIdApi, findBudgetCollectApi, getBudgetChartDataToGeneralApi, makeBudgetApi, sendMailApi, type BudgetMake } from './budget'
 import { statisticsCustomerBusinessApi } from './business-statistics'
-import { deleteContractAnnexApi, deleteContractApi, findContractById, findListByPartySecondApi, getContractListApi } from './contract'
+import { deleteContractAnnexApi, findContractById, findListByPartySecondApi, getContractListApi } from './contract'
 import { updateStatusApi as toggleExamEnrolment } from './exam'
 import { auditNotPassApi as rejectEnrolment, auditPassApi as passEnrolment } from './exam-enroll'
 import { deleteInvoiceApi, invalidInvoiceApi, statisticsInvoicedApi } from './invoice-apply'
@@ -159,7 +159,6 @@ export const cases: ShapeCase[] = [
 
   // Paths.
   { name: 'an id follows the fixed path', call: () => findContractById(7), method: 'GET', path: '/platform-business/contract/findById/7' },
-  { name: 'a missing id leaves the path open', call: () => loose(deleteContractApi)(undefined), method: 'DELETE', path: '/platform-business/contract/delete/' },
   { name: 'the position lookup keeps its spelling', call: () => findPoitionByIdApi(9), method: 'GET', path: '/platform-business/position/findById/9' },
   { name: 'the resume lookup keeps its spelling', call: () => findPoitionApplyByIdApi(9), method: 'GET', path: '/platform-business/positionApply/findById/9' },
   { name: 'all affair types sit under find-all', call: () => getAffairTypeAllApi(100), method: 'GET', path: '/platform-business/affairType/find-all/100' },

@@ -5,7 +5,6 @@ import {
   auditNotPassApi,
   auditPassApi,
   createCustomer,
-  findAllCustomerApi,
   findCustomerByIdApi,
   getCustomerByIdApi,
   getCustomerList,
@@ -66,12 +65,6 @@ export const cases: ShapeCase[] = [
     call: () => findCustomerByIdApi(200),
     method: 'GET',
     path: '/platform-customer/customer/get/customer/200',
-  },
-  {
-    name: 'a missing path parameter still sends the fixed path',
-    call: () => loose(findAllCustomerApi)(undefined),
-    method: 'GET',
-    path: '/platform-customer/customer/findAll/',
   },
   {
     name: 'two path parameters follow in the order of the arguments',

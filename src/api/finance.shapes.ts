@@ -35,7 +35,6 @@ export const cases: ShapeCase[] = [
   },
   { name: 'a path parameter follows the fixed path', call: () => findSubjectById(12), method: 'GET', path: '/platform-finance/subject/findById/12' },
   { name: 'two path parameters in argument order', call: () => findSecondLevelApi(100, 1), method: 'GET', path: '/platform-finance/subject/findSecondLevel/100/1' },
-  { name: 'a missing path parameter still sends the fixed path', call: () => loose(findSubjectById)(), method: 'GET', path: '/platform-finance/subject/findById/' },
   { name: 'a delete puts the id in the path', call: () => deleteExpensesApplyApi(9), method: 'DELETE', path: '/platform-finance/expensesApply/delete/9' },
   { name: 'a PUT that acts by path has no query and no body', call: () => sendExpensesApplyApi(9), method: 'PUT', path: '/platform-finance/expensesApply/send/9' },
   { name: 'refusing an asset request is a PUT by path', call: () => refuseFixedAssetsApplyApi(3), method: 'PUT', path: '/platform-finance/fixedAssetsApply/refuse/3' },

@@ -3,7 +3,8 @@ import { http as mswHttp, HttpResponse } from 'msw'
 import { server } from '~mock/node'
 import * as dialogs from '@/framework/dialogs'
 import { setToken } from '@/utils/auth'
-import { configureHttp, http, path } from './service'
+import { writeCount } from '@/framework/writes'
+import { configureHttp, http, path, type RequestDescription } from './service'
 
 const reset = vi.fn()
 let storeToken = ''
@@ -142,14 +143,14 @@ describe('query and body', () => {
 describe('the address builder', () => {
   it.each([
     ['a plain id', 42, '/x/findById/42'],
-    ['a missing value', null, '/x/findById/'],
     ['slashes, query and fragment signs', '../x?y#z', '/x/findById/..%2Fx%3Fy%23z'],
     ['blanks and letters beyond ASCII', '张 敏', '/x/findById/%E5%BC%A0%20%E6%95%8F'],
   ])('puts %s into one segment', (_label, value, out) => {
     expect(path`/x/findById/${value}`).toBe(out)
   })
 
-  it.each(['.', '..'])('never sends an address whose segment would be %s', async (value) => {
+  // An empty value would leave the path open; a lone surrogate has no encoding.
+  it.each([['.'], ['..'], [null], [undefined], [''], ['\uD800']])('never sends an address whose segment would be %j', async (value) => {
     const seen: string[] = []
     server.use(
       mswHttp.all('*', ({ request }) => {
@@ -157,7 +158,37 @@ describe('the address builder', () => {
         return HttpResponse.json({ code: 0, data: null })
       }),
     )
-    await expect(http.request({ url: path`/platform-user/user/findById/${value}`, method: 'get' })).rejects.toThrow()
+    const address = () => path`/platform-user/user/findById/${value}`
+    expect(address).not.toThrow()
+    await expect(http.request({ url: address(), method: 'get' })).rejects.toThrow()
     expect(seen).toEqual([])
+  })
+})
+
+describe('the write counter', () => {
+  beforeEach(() => {
+    server.use(
+      mswHttp.all('*/korbex/ok/*', () => HttpResponse.json({ code: 0, data: null })),
+      mswHttp.all('*/korbex/refused/*', () => HttpResponse.json({ code: 500, message: '当前状态不能支出' })),
+    )
+  })
+
+  it.each<[string, RequestDescription, number]>([
+    ['a read', { url: '/ok/find', method: 'get' }, 0],
+    ['a GET that acts', { url: '/ok/cancel', method: 'get', acts: true }, 1],
+    ['a POST', { url: '/ok/create', method: 'post', data: { a: 1 } }, 1],
+    ['a PUT without a body', { url: '/ok/send', method: 'put' }, 1],
+    ['a DELETE', { url: '/ok/delete', method: 'delete' }, 1],
+    ['a refused write', { url: '/refused/pay', method: 'post', data: { a: 1 } }, 0],
+  ])('%s moves it by %i', async (_label, description, moves) => {
+    const before = writeCount()
+    await http.request(description).catch(() => undefined)
+    expect(writeCount() - before).toBe(moves)
+  })
+
+  it('leaves uploads out', async () => {
+    const before = writeCount()
+    await http.upload('/ok/upload', new File(['x'], 'a.txt'))
+    expect(writeCount()).toBe(before)
   })
 })

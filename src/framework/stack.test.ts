@@ -7,7 +7,8 @@ import * as dialogs from './dialogs'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { createMemoryHistory, createRouter, type Router } from 'vue-router'
 import PageStack from './PageStack.vue'
-import { onHide, onLoad, onShow, onUnload } from './lifecycle'
+import { onHide, onLoad, onShow, onShowAfterWrite, onUnload } from './lifecycle'
+import { noteWrite } from './writes'
 import { configureHookErrors, installStack, navigateBack, navigateTo, pageState, reLaunch, redirectTo, resetStack, switchTab } from './stack'
 import type { PageEntry } from './types'
 
@@ -23,6 +24,7 @@ function page(name: string, load?: () => Promise<unknown>) {
         return load?.()
       })
       onShow(() => events.push(`${name}:show`))
+      onShowAfterWrite(() => events.push(`${name}:stale`))
       onHide(() => events.push(`${name}:hide`))
       onUnload(() => events.push(`${name}:unload`))
       return () => h('button', { class: `tap-${name}`, onClick: () => taps.value++ }, `${name} ${taps.value}`)
@@ -68,6 +70,49 @@ beforeEach(async () => {
 })
 
 afterEach(() => wrapper.unmount())
+
+describe('a page shown again after a write', () => {
+  it('reloads before its show when a write succeeded while it was below, and not otherwise', async () => {
+    await navigateTo('/list')
+    await navigateTo('/form')
+    await settle()
+    await navigateBack()
+    await settle()
+    expect(events).not.toContain('list:stale')
+
+    await navigateTo('/form')
+    await settle()
+    noteWrite()
+    // The form saves and replaces itself with a fresh list; the old list lies below it.
+    await redirectTo('/detail')
+    await settle()
+    events.length = 0
+    await navigateBack()
+    await settle()
+    expect(events).toEqual(['detail:unload', 'list:stale', 'list:show'])
+  })
+
+  it('does not reload a page for its own write', async () => {
+    await navigateTo('/list')
+    await settle()
+    noteWrite()
+    await navigateTo('/detail')
+    await settle()
+    await navigateBack()
+    await settle()
+    expect(events).not.toContain('list:stale')
+  })
+
+  it('reloads a tab page shown again after a write on another tab', async () => {
+    await switchTab('/mine')
+    await settle()
+    noteWrite()
+    events.length = 0
+    await switchTab('/home')
+    await settle()
+    expect(events).toEqual(['mine:hide', 'home:stale', 'home:show'])
+  })
+})
 
 describe('page stack', () => {
   it('keeps the state of a page under a pushed one and shows it again on return', async () => {

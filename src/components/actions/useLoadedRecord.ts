@@ -1,6 +1,7 @@
 import { ref, type Ref } from 'vue'
 import type { Envelope } from '@/api/types'
 import { logError } from '@/utils/log'
+import { useStaleReload } from '@/components/list/useStaleReload'
 
 /**
  * The record of a details page. Until it has loaded (and for good when its load failed) `record` holds
@@ -10,8 +11,10 @@ export function useLoadedRecord<R extends object>(empty: () => Partial<R>, where
   const record = ref(empty()) as Ref<Partial<R>>
   const isLoaded = ref(false)
   let ticket = 0
+  let last: (() => Promise<Envelope<R | null | undefined>>) | undefined
 
   async function load(fetch: () => Promise<Envelope<R | null | undefined>>): Promise<void> {
+    last = fetch
     const mine = ++ticket
     isLoaded.value = false
     try {
@@ -23,6 +26,8 @@ export function useLoadedRecord<R extends object>(empty: () => Partial<R>, where
       if (mine === ticket) logError(where, error)
     }
   }
+
+  useStaleReload(() => (last ? load(last) : undefined))
 
   /** The action, run only on a loaded record; before that, or after a failed load, a tap does nothing. */
   const whenLoaded =

@@ -165,13 +165,14 @@ describe('affair details', () => {
     pending.resolve(ok(affair()) as unknown as Response)
   })
 
-  it('loads the affair afresh when shown again after opening one of its forms', async () => {
+  it('loads the affair afresh when shown again after a write made above it, and only then', async () => {
     const seen = recordRequests()
-    const { wrapper, fire } = await open(affair())
+    const { wrapper, fire, showAfterWrite } = await open(affair())
+    await tap(wrapper, '指派')
+    await fire('hide')
     await fire('show')
     expect(seen.filter((r) => r.includes('/affair/findById/'))).toHaveLength(1)
-    await tap(wrapper, '指派')
-    await fire('show')
+    await showAfterWrite()
     expect(seen.filter((r) => r.includes('/affair/findById/'))).toHaveLength(2)
     expect(seen.filter((r) => r.includes('/affairProcess/findByAfId/'))).toHaveLength(2)
   })

@@ -23,8 +23,6 @@ export interface AffairActionsInput {
   isLoaded: Ref<boolean>
   /** Loads the affair and its steps again. */
   reload: () => unknown
-  /** A page opened from here may save: the details page reloads when shown again. */
-  markStale: () => void
   /** Opens the SMS form for the affair's employee. */
   openSms: (employee: { name: string; phone: string }) => void
 }
@@ -39,7 +37,6 @@ export function useAffairActions(input: AffairActionsInput) {
   const whenLoaded = (run: () => unknown) => () => (input.isLoaded.value ? run() : undefined)
 
   function open(path: string) {
-    input.markStale()
     return navigateTo(pageUrl(path, { id: affair.value.id }))
   }
 

@@ -3,6 +3,7 @@ import type { Id, TypeFigure } from '@/api/business-types'
 import type { Envelope } from '@/api/types'
 import { hideLoading, onLoad, showLoading, type PageQuery } from '@/framework'
 import { logError } from '@/utils/log'
+import { useStaleReload } from '@/components/list/useStaleReload'
 
 export interface CollectTypeOptions<C> {
   /** The customer-month summary. */
@@ -46,10 +47,17 @@ export function useCollectType<C extends object>(options: CollectTypeOptions<C>)
     }
   }
 
+  let shown: PageQuery | undefined
   onLoad((query) => {
+    shown = query
     showLoading({ title: '数据加载中...' })
     void loadCollect(query)
     void loadRows(query)
+  })
+  useStaleReload(() => {
+    if (!shown) return
+    void loadCollect(shown)
+    void loadRows(shown)
   })
 
   return { collect, rows, isLoaded, hasRows }

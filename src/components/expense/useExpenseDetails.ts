@@ -5,6 +5,7 @@ import { hideLoading, onLoad, onPullDownRefresh, showLoading, stopPullDownRefres
 import { useUserStore } from '@/store'
 import { attachmentsOf } from '@/utils/annex'
 import { logError } from '@/utils/log'
+import { useStaleReload } from '@/components/list/useStaleReload'
 
 /**
  * One expense application with its attachments and approval steps, loaded by the query's `id`.
@@ -53,6 +54,7 @@ export function useExpenseDetails(where = 'expense-details') {
     id.value = query.id ?? ''
     return id.value ? fetch(true) : undefined
   })
+  useStaleReload(() => (id.value ? reload() : undefined))
   onPullDownRefresh(async () => {
     if (id.value) await reload()
     stopPullDownRefresh(page)

@@ -1,6 +1,7 @@
 import { shallowRef, type ShallowRef } from 'vue'
 import type { Envelope } from '@/api/types'
 import { logError } from '@/utils/log'
+import { useStaleReload } from '@/components/list/useStaleReload'
 
 /**
  * A figure or record loaded again and again (totals beside a list): only the answer to the latest
@@ -9,8 +10,10 @@ import { logError } from '@/utils/log'
 export function useLatest<T>(initial: T, where = 'latest') {
   const value: ShallowRef<T> = shallowRef(initial)
   let ticket = 0
+  let last: (() => Promise<Envelope<T>>) | undefined
 
   async function load(fetch: () => Promise<Envelope<T>>, reset?: T): Promise<void> {
+    last = fetch
     const mine = ++ticket
     if (reset !== undefined) value.value = reset
     try {
@@ -20,6 +23,9 @@ export function useLatest<T>(initial: T, where = 'latest') {
       if (mine === ticket) logError(where, error)
     }
   }
+
+  // Shown again after a write: the last load again, showing the old value until the answer.
+  useStaleReload(() => (last ? load(last) : undefined))
 
   return { value, load }
 }

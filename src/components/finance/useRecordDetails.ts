@@ -3,6 +3,7 @@ import type { Envelope } from '@/api/types'
 import { confirmDelete, useAction } from '@/components/actions/actions'
 import { hideLoading, onLoad, redirectTo, showLoading } from '@/framework'
 import { logError } from '@/utils/log'
+import { useStaleReload } from '@/components/list/useStaleReload'
 
 export interface RecordDetailsOptions<R> {
   find: (id: string) => Promise<Envelope<R>>
@@ -16,20 +17,30 @@ export function useRecordDetails<R extends { id?: string | number }>(options: Re
   const record = ref<Partial<R>>({}) as Ref<Partial<R>>
   const isLoaded = ref(false)
 
-  // Without an id there is nothing to show.
-  onLoad(async (query) => {
-    if (!query.id) return
-    if (options.loadingText) showLoading({ title: options.loadingText })
+  let id = ''
+  let ticket = 0
+
+  async function load(withDialog: boolean): Promise<void> {
+    const mine = ++ticket
+    if (withDialog && options.loadingText) showLoading({ title: options.loadingText })
     try {
-      const answer = await options.find(query.id ?? '')
+      const answer = await options.find(id)
+      if (mine !== ticket) return
       record.value = answer.data ?? {}
       isLoaded.value = Boolean(answer.data)
     } catch (error) {
-      logError(options.where, error)
+      if (mine === ticket) logError(options.where, error)
     } finally {
-      if (options.loadingText) hideLoading()
+      if (withDialog && options.loadingText) hideLoading()
     }
+  }
+
+  // Without an id there is nothing to show.
+  onLoad((query) => {
+    id = query.id ?? ''
+    return id ? load(true) : undefined
   })
+  useStaleReload(() => (id ? load(false) : undefined))
 
   /** The delete confirmation of the loaded record; it does nothing before the record has loaded. */
   function useDelete(steps: { question: string; remove: (id: string | number) => Promise<unknown>; list: string }) {

@@ -3,7 +3,9 @@ import { server } from '~mock/node'
 import { fail, paged, route } from '~mock/lib'
 import { http } from '@/api/service'
 import type { Query } from '@/api/types'
+import { flushPromises } from '@vue/test-utils'
 import ListHost from '../../../tests/hosts/ListHost.vue'
+import PaneHost from '../../../tests/hosts/PaneHost.vue'
 import { deferred, mountInPage, recordUi } from '../../../tests/mount'
 
 interface Row {
@@ -145,3 +147,44 @@ async function flush() {
   await new Promise((resolve) => setTimeout(resolve, 0))
   await flushPromises()
 }
+
+describe('a list shown again after a write above it', () => {
+  it('reloads the first page in place of the rows held, keeping its search', async () => {
+    const rows = rowsOf(25)
+    const asked = serve(rows)
+    const { host, shown, reachBottom, showAfterWrite, fire } = await openList()
+    host.searchForm.keyword = '客户1'
+    await host.list.search()
+    await reachBottom()
+    expect(shown()).toHaveLength(11)
+
+    // Nothing written: the rows stay as they were.
+    await fire('hide')
+    await fire('show')
+    expect(asked).toHaveLength(3)
+
+    rows.unshift({ id: 99, name: '客户1新增' })
+    await showAfterWrite()
+    expect(asked.at(-1)).toMatchObject({ keyword: '客户1', page: '0' })
+    expect(shown()).toHaveLength(10)
+    expect(shown()[0]).toBe('客户1新增')
+    expect(host.list.status.value).toBe('loadmore')
+  })
+
+  it('in a tab pane that is not shown, waits until the pane is next shown', async () => {
+    const asked = serve(rowsOf(3))
+    const mounted = mountInPage(PaneHost, { props: { fetch: fetchRows } })
+    await mounted.open()
+    const host = mounted.wrapper.vm as unknown as InstanceType<typeof PaneHost>
+    expect(asked).toHaveLength(2)
+
+    await mounted.showAfterWrite()
+    expect(asked).toHaveLength(3)
+    host.current = 1
+    await flushPromises()
+    expect(asked).toHaveLength(4)
+    host.current = 0
+    await flushPromises()
+    expect(asked).toHaveLength(4)
+  })
+})

@@ -2,6 +2,7 @@ import { computed, ref, shallowRef, toValue, type MaybeRefOrGetter } from 'vue'
 import { hideLoading, onLoad, onPullDownRefresh, onReachBottom, showLoading, stopPullDownRefresh, usePage } from '@/framework'
 import type { Envelope, Query } from '@/api/types'
 import { logError } from '@/utils/log'
+import { useStaleReload } from './useStaleReload'
 
 export type ListStatus = 'loading' | 'loadmore' | 'nomore'
 
@@ -41,7 +42,7 @@ export function usePagedList<Row>(options: PagedListOptions<Row>) {
   // Each load takes a ticket; an answer whose ticket is no longer the latest is dropped.
   let ticket = 0
 
-  async function load(extra: Query = {}, done?: () => void): Promise<void> {
+  async function load(extra: Query = {}, done?: () => void, replace = false): Promise<void> {
     const mine = ++ticket
     status.value = 'loading'
     if (loadingText) showLoading({ title: loadingText })
@@ -57,7 +58,7 @@ export function usePagedList<Row>(options: PagedListOptions<Row>) {
       const data = Array.isArray(answer.data) ? answer.data : []
       const page = answer.page
       if (page) pagination.value = { total: Number(page.totalElements) || 0, page: Number(page.number) || 0, pageSize: Number(page.size) || size }
-      rows.value = [...rows.value, ...data]
+      rows.value = replace ? data : [...rows.value, ...data]
       status.value = data.length === 0 || rows.value.length >= pagination.value.total ? 'nomore' : 'loadmore'
       options.onAnswer?.(answer)
     } catch (error) {
@@ -83,6 +84,12 @@ export function usePagedList<Row>(options: PagedListOptions<Row>) {
   /** Pull-down: from the first page; the indicator stops with the answer. */
   const refresh = () => restart({}, () => stopPullDownRefresh(page))
 
+  /** The first page again in place of the rows held, which stay on screen until it arrives. */
+  function reload(): Promise<void> {
+    pagination.value = { ...pagination.value, page: 0 }
+    return load({ page: 0 }, undefined, true)
+  }
+
   /** The next page, unless a load is on its way or every row is held. */
   function loadMore(): Promise<void> | undefined {
     if (status.value !== 'loadmore') return undefined
@@ -91,6 +98,8 @@ export function usePagedList<Row>(options: PagedListOptions<Row>) {
   }
 
   const immediate = options.immediate ?? true
+  // A list that has not loaded yet has nothing stale to show.
+  useStaleReload(() => (status.value === 'loading' && rows.value.length === 0 ? undefined : reload()))
   if (options.embedded || !page) {
     if (immediate) void restart()
   } else {
@@ -99,7 +108,7 @@ export function usePagedList<Row>(options: PagedListOptions<Row>) {
     onReachBottom(loadMore)
   }
 
-  return { rows, pagination, status, isEmpty, isLoading, load, search, refresh, loadMore }
+  return { rows, pagination, status, isEmpty, isLoading, load, search, refresh, reload, loadMore }
 }
 
 export type PagedList<Row> = ReturnType<typeof usePagedList<Row>>

@@ -2,6 +2,7 @@ import { ref, type Ref } from 'vue'
 import type { Envelope } from '@/api/types'
 import { hideLoading, onLoad, showLoading } from '@/framework'
 import { logError } from '@/utils/log'
+import { useStaleReload } from '@/components/list/useStaleReload'
 
 export interface RecruitDetailsOptions<T extends object> {
   find: (id: string) => Promise<Envelope<T>>
@@ -44,6 +45,7 @@ export function useRecruitDetails<T extends object>(options: RecruitDetailsOptio
 
   /** Loads the record again without the loading dialog. */
   const reload = () => load(true)
+  useStaleReload(reload)
 
   return { record, isLoaded, id, load, reload }
 }

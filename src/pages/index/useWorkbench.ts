@@ -1,7 +1,7 @@
 import { computed, nextTick, onBeforeUnmount, ref } from 'vue'
 import { storeToRefs } from 'pinia'
 import { takeArrived, takeEarly } from '@/framework/early'
-import { onLoad, onPullDownRefresh, onShow, onUnload, stopPullDownRefresh, usePage } from '@/framework'
+import { onLoad, onPullDownRefresh, onShow, onShowAfterWrite, onUnload, stopPullDownRefresh, usePage } from '@/framework'
 import { findHomeAppByUserIdApi, type HomeApp } from '@/api/app'
 import { findArrearsBillToGeneralApi, statisticsBillByBusinessTypeApi } from '@/api/bill'
 import { homeStatisticsApi, type AdminCounts } from '@/api/customer'
@@ -148,18 +148,21 @@ export function useWorkbench() {
     }
   })
 
-  onPullDownRefresh(async () => {
+  // The figures and widgets that a pull-down, or a write made on a page above, makes stale.
+  async function reloadFigures() {
     if (role.value) loading.value = true
-    if (role.value === 'HR') {
-      void loadArrears()
-      void countApprovals()
-    } else if (role.value === 'GENERAL') {
-      void loadArrears()
-      void countSurveys()
-    } else if (role.value === 'ADMIN') {
-      void loadAdminCounts()
-    }
+    if (role.value === 'HR' || role.value === 'GENERAL') void loadArrears()
+    else if (role.value === 'ADMIN') void loadAdminCounts()
     await remount()
+  }
+
+  // The counts that every show reloads are left to the show that follows.
+  onShowAfterWrite(reloadFigures)
+
+  onPullDownRefresh(async () => {
+    if (role.value === 'HR') void countApprovals()
+    else if (role.value === 'GENERAL') void countSurveys()
+    await reloadFigures()
     stopPullDownRefresh(page)
   })
 

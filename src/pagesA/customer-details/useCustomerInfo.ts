@@ -8,6 +8,7 @@ import { splitAnnex } from '@/utils/annex'
 import { codeOf } from '@/utils/codes'
 import { CHARGE_WAY, CUSTOMER_STATUS } from '@/utils/codes/customer'
 import { logError } from '@/utils/log'
+import { useStaleReload } from '@/components/list/useStaleReload'
 
 /** The fee with its charge way; no cell for a charge way outside the table. */
 function feeCells(customer: Partial<Customer>): DetailCell[] {
@@ -44,14 +45,18 @@ export function useCustomerInfo(customerId: string) {
     })),
   )
 
-  showLoading({ title: '数据加载中...' })
-  getCustomerByIdApi(customerId)
-    .then((answer) => (customer.value = answer.data ?? {}))
-    .catch((error) => logError('customer-info', error))
-    .finally(hideLoading)
-  findListByPartySecondApi(customerId, 1)
-    .then((answer) => (contracts.value = Array.isArray(answer.data) ? answer.data : []))
-    .catch((error) => logError('customer-contracts', error))
+  function load(withDialog: boolean): void {
+    if (withDialog) showLoading({ title: '数据加载中...' })
+    getCustomerByIdApi(customerId)
+      .then((answer) => (customer.value = answer.data ?? {}))
+      .catch((error) => logError('customer-info', error))
+      .finally(() => withDialog && hideLoading())
+    findListByPartySecondApi(customerId, 1)
+      .then((answer) => (contracts.value = Array.isArray(answer.data) ? answer.data : []))
+      .catch((error) => logError('customer-contracts', error))
+  }
+  load(true)
+  useStaleReload(() => load(false))
 
   return { customer, contracts, cells, contractGroups }
 }

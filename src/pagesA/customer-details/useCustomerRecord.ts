@@ -3,6 +3,7 @@ import { getCustomerByIdApi, updateRemarksApi, type Customer } from '@/api/custo
 import type { EditorContext } from '@/components/RichEditor.vue'
 import { showToast } from '@/framework'
 import { logError } from '@/utils/log'
+import { useStaleReload } from '@/components/list/useStaleReload'
 
 /**
  * The follow-up log: the stored HTML with the entry being typed appended at its end. A save sends the
@@ -56,6 +57,7 @@ export function useCustomerRecord(customerId: string) {
   }
 
   void load()
+  useStaleReload(load)
 
   return { working, stored, isSaving, isLoaded, onReady, onInput, save }
 }

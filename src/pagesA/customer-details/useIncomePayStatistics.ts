@@ -5,6 +5,7 @@ import { hideLoading, showLoading } from '@/framework'
 import { useUserStore } from '@/store'
 import { logError } from '@/utils/log'
 import { monthDateRange, yearMonthOf } from '@/utils/year-month'
+import { useStaleReload } from '@/components/list/useStaleReload'
 
 /** One customer's money figures for a month, shown as the server sends them. */
 export function useIncomePayStatistics(customerId: string) {
@@ -52,6 +53,7 @@ export function useIncomePayStatistics(customerId: string) {
   }
 
   load(true)
+  useStaleReload(() => load(false))
 
   return { yearMonth, figures, onMonth: () => load(false) }
 }

@@ -3,6 +3,7 @@ import { findEmployeeByIdApi, type Employee } from '@/api/employee'
 import type { DetailCell } from '@/components/customer/detailCells'
 import { AUDIT_CELLS, BANK_CELLS, employeeCells, type EmployeeCellKey } from '@/components/customer/employeeCells'
 import { logError } from '@/utils/log'
+import { useStaleReload } from '@/components/list/useStaleReload'
 
 const CUSTOMER_EMPLOYEE_CELLS = [
   'name', 'gender', 'cardNo', 'phone', 'email', 'customer', 'residenceNature', 'agentStatus', ...BANK_CELLS, ...AUDIT_CELLS,
@@ -22,5 +23,12 @@ export function useEmployeeDetails() {
     }
   }
 
-  return { employee, cells, load }
+  let shown = ''
+  async function open(id: string): Promise<void> {
+    shown = id
+    return load(id)
+  }
+  useStaleReload(() => (shown ? load(shown) : undefined))
+
+  return { employee, cells, load: open }
 }

@@ -6,6 +6,7 @@ import { onLoad } from '@/framework'
 import { useUserStore } from '@/store'
 import type { AgentStatus } from '@/utils/codes/employee'
 import { logError } from '@/utils/log'
+import { useStaleReload } from '@/components/list/useStaleReload'
 
 export interface AgentTab {
   name: string
@@ -49,6 +50,7 @@ export function useEmployeeList() {
   }
 
   onLoad(loadCounts)
+  useStaleReload(loadCounts)
 
   return { current, searchForm, figures, list, onTab }
 }

@@ -7,6 +7,7 @@ import { useModalForm } from '@/components/modal/useModalForm'
 import { redirectTo, showToast } from '@/framework'
 import { useUserStore } from '@/store'
 import { logError } from '@/utils/log'
+import { useStaleReload } from '@/components/list/useStaleReload'
 
 /** 1 the application and its buttons, 2 already reviewed, 3 no access. */
 export type ShowType = 1 | 2 | 3
@@ -32,6 +33,8 @@ export function useApplyReview() {
       logError('customer-apply-details', error)
     }
   }
+
+  useStaleReload(() => (showType.value === 1 && id.value ? load() : undefined))
 
   function open(query: { id?: string }): Promise<void> | undefined {
     id.value = query.id ?? ''

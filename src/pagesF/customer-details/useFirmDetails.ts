@@ -8,6 +8,7 @@ import { useModalForm } from '@/components/modal/useModalForm'
 import { navigateTo, redirectTo, showToast } from '@/framework'
 import { logError } from '@/utils/log'
 import { pageUrl } from '@/utils/query'
+import { useStaleReload } from '@/components/list/useStaleReload'
 
 const TIMES = [
   ['创建时间:', 'createDate'],
@@ -32,6 +33,8 @@ export function useFirmDetails() {
       logError('firm-details', error)
     }
   }
+
+  useStaleReload(() => (id.value ? open({ id: id.value }) : undefined))
 
   const firmId = () => customer.value.id ?? id.value
 
