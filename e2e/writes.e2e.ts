@@ -1,0 +1,63 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import type { Browser, Page } from 'playwright-core'
+import { DEMO, go, launch, pick, popup, signIn, topPage, waitForPath } from './helpers'
+
+// A back to a page below a write shows what the write changed.
+
+let browser: Browser
+beforeAll(async () => (browser = await launch()))
+afterAll(async () => browser?.close())
+
+const back = (page: Page) => topPage(page).locator('.van-nav-bar__left').click()
+
+/** The figure under a caption of the grid above a list. */
+const figure = (page: Page, caption: string) =>
+  topPage(page).locator('.figure-grid__cell', { has: page.locator('.figure-grid__caption', { hasText: new RegExp(`^${caption}$`) }) }).locator('.figure-grid__figure')
+
+describe('a back after a write', () => {
+  it('shows a saved expense application in the list below, with its amount in the grid', async () => {
+    const { page, problems } = await signIn(browser, DEMO.hr.email)
+    await go(page, '/pagesA/expenses-apply/expenses-apply')
+    await topPage(page).locator('.expense-row').first().waitFor()
+    const unsent = await figure(page, '未发送').innerText()
+    await topPage(page).getByTestId('list-add').click()
+    await waitForPath(page, '/pagesA/expenses-apply-add/expenses-apply-add')
+    await pick(page, '申请类型', '差旅费')
+    await pick(page, '客户名称', '蓝海贸易有限公司')
+    await topPage(page).getByPlaceholder('请输入金额').fill('321')
+    await topPage(page).getByPlaceholder('请输入备注').fill('返程机场大巴')
+    await topPage(page).getByRole('button', { name: '保 存' }).click()
+
+    // The save opens a fresh list in the form's place; the list below it was opened before the save.
+    await waitForPath(page, '/pagesA/expenses-apply/expenses-apply')
+    await topPage(page).locator('.expense-row', { hasText: '321' }).first().waitFor()
+    await back(page)
+    await page.waitForFunction(() => document.querySelectorAll('.page-shell').length >= 2)
+    await topPage(page).locator('.expense-row', { hasText: '321' }).first().waitFor()
+    await expect.poll(() => figure(page, '未发送').innerText()).not.toBe(unsent)
+    expect(problems).toEqual([])
+  })
+
+  it('no longer lists a paid item under 待支出 after a back', async () => {
+    const { page, problems } = await signIn(browser, DEMO.hr.email)
+    await go(page, '/pagesC/expenses-expend-wait/expenses-expend-wait')
+    await topPage(page).locator('.wait-row', { hasText: '刘洋12月社保代缴' }).click()
+    await waitForPath(page, '/pagesC/expenses-expend-wait-details/expenses-expend-wait-details')
+    await topPage(page).getByRole('button', { name: '支出办理' }).click()
+    const dialog = page.locator('.van-dialog:visible', { hasText: '出账账户' })
+    await dialog.getByPlaceholder('请选择账户').click()
+    await popup(page).locator('.van-picker-column__item', { hasText: '一般户' }).click()
+    await popup(page).locator('.van-picker__confirm').click()
+    await dialog.getByPlaceholder('请选择支出日期').click()
+    await popup(page).locator('.van-picker__confirm').click()
+    await dialog.getByRole('button', { name: '确认' }).click()
+    await page.locator('.van-toast', { hasText: '操作成功' }).waitFor()
+    await waitForPath(page, '/pagesC/expenses-expend-wait/expenses-expend-wait')
+    await topPage(page).locator('.wait-row').first().waitFor()
+
+    await back(page)
+    await topPage(page).locator('.wait-row').first().waitFor()
+    await expect.poll(() => topPage(page).locator('.wait-row', { hasText: '刘洋12月社保代缴' }).count()).toBe(0)
+    expect(problems).toEqual([])
+  })
+})
