@@ -2,12 +2,15 @@ import { ref, type Ref } from 'vue'
 import type { Envelope } from '@/api/types'
 import { logError } from '@/utils/log'
 import { useStaleReload } from '@/components/list/useStaleReload'
+import { useTenancy } from './tenancy'
 
 /**
  * The record of a details page. Until it has loaded (and for good when its load failed) `record` holds
- * the empty form and `isLoaded` is false, so that the page's actions can wait for it.
+ * the empty form and `isLoaded` is false, so that the page's actions can wait for it. A record of
+ * another enterprise than a client user's own counts as a failed load.
  */
-export function useLoadedRecord<R extends object>(empty: () => Partial<R>, where = 'details') {
+export function useLoadedRecord<R extends object>(empty: () => Partial<R>, where = 'details', published = false) {
+  const maySee = useTenancy(published)
   const record = ref(empty()) as Ref<Partial<R>>
   const isLoaded = ref(false)
   let ticket = 0
@@ -20,8 +23,9 @@ export function useLoadedRecord<R extends object>(empty: () => Partial<R>, where
     try {
       const data = (await fetch()).data
       if (mine !== ticket) return
-      record.value = data && typeof data === 'object' ? data : empty()
-      isLoaded.value = Boolean(data && typeof data === 'object')
+      const found = Boolean(data && typeof data === 'object' && maySee(data))
+      record.value = found ? (data as Partial<R>) : empty()
+      isLoaded.value = found
     } catch (error) {
       if (mine === ticket) logError(where, error)
     }

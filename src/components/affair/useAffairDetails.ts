@@ -4,6 +4,8 @@ import { findAffairProcessByAfIdApi, type AffairProcess } from '@/api/affair-pro
 import { cell, type DetailCell } from '@/components/customer/detailCells'
 import { hideLoading, showLoading } from '@/framework'
 import { logError } from '@/utils/log'
+import { useTenancy } from '@/components/actions/tenancy'
+import { useUserStore } from '@/store'
 
 /** The affair a details page holds before its answer: empty texts, no linked records. */
 const emptyAffair = (): Affair => ({
@@ -40,17 +42,22 @@ export function useAffairDetails() {
   // Actions act only on an affair that has arrived.
   const isLoaded = ref(false)
   let ticket = 0
+  const maySee = useTenancy()
+  // A client user asks for the steps only of an affair it may see.
+  const isClient = useUserStore().role === 'GENERAL'
 
-  async function loadAffair(id: string, mine: number): Promise<void> {
+  async function loadAffair(id: string, mine: number): Promise<boolean> {
     showLoading({ title: '数据加载中...' })
     try {
       const answer = await findAffairByIdApi(id)
-      if (mine !== ticket) return
-      const data = answer.data && typeof answer.data === 'object' ? answer.data : null
+      if (mine !== ticket) return false
+      const data = answer.data && typeof answer.data === 'object' && maySee(answer.data) ? answer.data : null
       affair.value = { ...emptyAffair(), ...(data ?? {}) }
       isLoaded.value = data !== null
+      return isLoaded.value
     } catch (error) {
       logError('affair-details', error)
+      return false
     } finally {
       hideLoading()
     }
@@ -68,6 +75,7 @@ export function useAffairDetails() {
   function load(id: string): Promise<unknown> {
     const mine = ++ticket
     isLoaded.value = false
+    if (isClient) return loadAffair(id, mine).then((seen) => (seen ? loadSteps(id, mine) : undefined))
     return Promise.all([loadAffair(id, mine), loadSteps(id, mine)])
   }
 

@@ -4,6 +4,7 @@ import { confirmDelete, useAction } from '@/components/actions/actions'
 import { hideLoading, onLoad, redirectTo, showLoading } from '@/framework'
 import { logError } from '@/utils/log'
 import { useStaleReload } from '@/components/list/useStaleReload'
+import { useTenancy } from '@/components/actions/tenancy'
 
 export interface RecordDetailsOptions<R> {
   find: (id: string) => Promise<Envelope<R>>
@@ -19,6 +20,7 @@ export function useRecordDetails<R extends { id?: string | number }>(options: Re
 
   let id = ''
   let ticket = 0
+  const maySee = useTenancy()
 
   async function load(withDialog: boolean): Promise<void> {
     const mine = ++ticket
@@ -26,8 +28,9 @@ export function useRecordDetails<R extends { id?: string | number }>(options: Re
     try {
       const answer = await options.find(id)
       if (mine !== ticket) return
-      record.value = answer.data ?? {}
-      isLoaded.value = Boolean(answer.data)
+      const found = Boolean(answer.data && typeof answer.data === 'object' && maySee(answer.data))
+      record.value = found ? answer.data : {}
+      isLoaded.value = found
     } catch (error) {
       if (mine === ticket) logError(options.where, error)
     } finally {

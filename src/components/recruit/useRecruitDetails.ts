@@ -3,6 +3,7 @@ import type { Envelope } from '@/api/types'
 import { hideLoading, onLoad, showLoading } from '@/framework'
 import { logError } from '@/utils/log'
 import { useStaleReload } from '@/components/list/useStaleReload'
+import { useTenancy } from '@/components/actions/tenancy'
 
 export interface RecruitDetailsOptions<T extends object> {
   find: (id: string) => Promise<Envelope<T>>
@@ -21,6 +22,7 @@ export function useRecruitDetails<T extends object>(options: RecruitDetailsOptio
   const isLoaded = ref(false)
   const id = ref('')
   let ticket = 0
+  const maySee = useTenancy()
 
   async function load(quiet = false): Promise<void> {
     if (!id.value) return
@@ -29,6 +31,11 @@ export function useRecruitDetails<T extends object>(options: RecruitDetailsOptio
     try {
       const data = (await options.find(id.value)).data
       if (mine !== ticket || !data || typeof data !== 'object') return
+      if (!maySee(data)) {
+        record.value = options.empty()
+        isLoaded.value = false
+        return
+      }
       record.value = { ...options.empty(), ...data }
       isLoaded.value = true
     } catch (error) {
