@@ -12,6 +12,7 @@ export interface BarAction {
   color?: string
   /** Whether the record's state allows the action; when it does not, `refusal` shows and nothing runs. */
   allow?: () => boolean
+  /** Shown when `allow` refuses; `DEFAULT_REFUSAL` when absent. */
   refusal?: string
   run: () => unknown
 }
@@ -90,6 +91,9 @@ export function confirmDelete(steps: DeleteSteps): Promise<boolean> {
     where: steps.where ?? 'delete',
   })
 }
+
+/** The refusal of an action whose own refusal is not given. */
+export const DEFAULT_REFUSAL = '当前状态不能操作'
 
 /** Refuses with a dialog when the record's state does not allow an action. Resolves true when allowed. */
 export async function guard(allowed: boolean, refusal: string): Promise<boolean> {

@@ -4,6 +4,7 @@ import type { ExpenseFormVariant } from '@/components/expense/variants'
 import { pageUrl } from '@/utils/query'
 import { affairSign, expenseAmount, expenseInCodes } from './prefill'
 import { affairOfQuery } from './source'
+import { affairGuards } from './useAffairActions'
 
 /**
  * The affair member of the expense application family: filled from the affair of the query's `id` and its
@@ -15,6 +16,7 @@ export const affairExpenseForm: ExpenseFormVariant<Affair> = {
   incomeCode: 'none',
   source: affairOfQuery,
   needsSource: true,
+  guard: affairGuards.expense,
   fill: (affair) => ({ cuId: affair.customer?.id ?? '', amount: expenseAmount(affair), inCodes: expenseInCodes(affair), sign: affairSign(affair) }),
   target: (affair) => pageUrl('/pagesA/affair-details/affair-details', { id: affair?.id }),
   where: 'affair-expense-form',

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import type { Component } from 'vue'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { server } from '~mock/node'
 import { fail, ok, route } from '~mock/lib'
@@ -120,7 +121,7 @@ describe('assignment page', () => {
     const { wrapper, ui } = await open(AffairAssign, { id: '3' })
     expect(saveDisabled(wrapper)).toBe(true)
     expect(ui.showLoading).not.toHaveBeenCalled()
-    pending.resolve(ok({ id: 3, title: '刘洋社保卡补办', affairType: { id: 6, name: '证件代办' } }) as unknown as Response)
+    pending.resolve(ok({ id: 3, title: '刘洋社保卡补办', affairType: { id: 6, name: '证件代办' }, user: { id: 1, name: '张敏' }, status: 1 }) as unknown as Response)
     await flushPromises()
     expect(valueOf(wrapper, '事务名称')).toBe('刘洋社保卡补办')
     expect(valueOf(wrapper, '事务类型')).toBe('证件代办')
@@ -179,7 +180,7 @@ describe('pending-receipt form', () => {
   })
 
   it('asks for a subject and a valid amount', async () => {
-    const { wrapper } = await open(IncomeApplyAdd, { id: '3' })
+    const { wrapper } = await open(IncomeApplyAdd, { id: '6' })
     await wrapper.find('input[name="amount"]').setValue('abc')
     await tap(wrapper)
     expect(wrapper.text()).toContain('请选择待收类目')
@@ -239,6 +240,27 @@ describe('affair expense application', () => {
     server.use(route('get', '/platform-business/affair/findById/:id', () => ok(null)))
     const { wrapper } = await open(ExpensesApplyAffair, { id: '57' })
     expect(valueOf(wrapper, '金额')).toBe('')
+    expect(saveDisabled(wrapper)).toBe(true)
+  })
+})
+
+// A form reached by a link checks what the button that opens it checks.
+describe('affair forms reached by a link', () => {
+  const affair = { id: 4, title: '刘洋社保卡补办', status: 1, createUser: '王强', user: { id: 9, name: '李伟' }, incomeApply: { id: 5, amount: 800 }, expensesApply: { id: 7, amount: 300 }, customer: { id: 200, name: '星河科技有限公司' } }
+
+  it.each<[string, Component, string, string]>([
+    ['the assignment, for a user who is not the handler', AffairAssign, '/platform-business/affair/assign', '当前状态不允许操作'],
+    ['the edit, for a user who is not the creator', AffairAdd, '/platform-business/affair/update', '您不是创建人，不能编辑'],
+    ['a second receipt', IncomeApplyAdd, '/platform-finance/incomeApply/create', '已存在待收申请，不允许重复申请！'],
+    ['a second expense application', ExpensesApplyAffair, '/platform-finance/expensesApply/create', '已申请过费用，不允许重复申请！'],
+  ])('refuses %s, goes back and sends nothing', async (_name, page, savePath, refusal) => {
+    server.use(route('get', '/platform-business/affair/findById/:id', () => ok(affair)))
+    const bodies = recordBodies(savePath)
+    const { wrapper, ui } = await open(page, { id: '4' })
+    expect(ui.alert).toHaveBeenCalledWith(refusal)
+    expect(ui.navigateBack).toHaveBeenCalled()
+    await tap(wrapper)
+    expect(bodies).toHaveLength(0)
     expect(saveDisabled(wrapper)).toBe(true)
   })
 })

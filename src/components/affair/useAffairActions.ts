@@ -27,6 +27,21 @@ export interface AffairActionsInput {
   openSms: (employee: { name: string; phone: string }) => void
 }
 
+const hasReceipt = (a: Affair) => a.incomeApply?.id !== undefined && a.incomeApply?.id !== null && a.incomeApply?.id !== ''
+
+/**
+ * The checks of the buttons that open an affair's forms, shared with the forms themselves (a form
+ * reached by a link checks what its button checks): the refusal, or nothing when allowed.
+ */
+export const affairGuards = {
+  edit: (a: Affair, user: { name: string }) => (isCreator(a, user.name) ? undefined : '您不是创建人，不能编辑'),
+  assign: (a: Affair, user: { userId: unknown }) => (isHandler(a, user.userId) ? undefined : REFUSED),
+  receipt: (a: Affair) => (hasReceipt(a) ? '已存在待收申请，不允许重复申请！' : undefined),
+  expense: (a: Affair) => (a.expensesApply ? '已申请过费用，不允许重复申请！' : undefined),
+}
+
+const check = (refusal: string | undefined) => guard(!refusal, refusal ?? '')
+
 /** The action bar and more-actions sheet of the affair details page, each checked before it acts. */
 export function useAffairActions(input: AffairActionsInput) {
   const user = useUserStore()
@@ -47,7 +62,7 @@ export function useAffairActions(input: AffairActionsInput) {
     { text: '更多操作', icon: 'more-o', run: whenLoaded(() => (showSheet.value = true)) },
     {
       text: '编辑', icon: 'edit',
-      run: whenLoaded(async () => (await guard(creator(), '您不是创建人，不能编辑')) && open('/pagesD/affair-add/affair-add')),
+      run: whenLoaded(async () => (await check(affairGuards.edit(affair.value, user))) && open('/pagesD/affair-add/affair-add')),
     },
     {
       text: '删除', icon: 'delete-o',
@@ -62,7 +77,7 @@ export function useAffairActions(input: AffairActionsInput) {
   const buttons = computed<BarAction[]>(() => [
     {
       text: '指派', backgroundColor: BUTTON_COLORS.approve,
-      run: whenLoaded(async () => (await guard(handler(), REFUSED)) && open('/pagesD/affair-assign/affair-assign')),
+      run: whenLoaded(async () => (await check(affairGuards.assign(affair.value, user))) && open('/pagesD/affair-assign/affair-assign')),
     },
     {
       text: '结案', backgroundColor: BUTTON_COLORS.edit,
@@ -87,10 +102,9 @@ export function useAffairActions(input: AffairActionsInput) {
     if (!input.isLoaded.value) return
     const a = affair.value
     if (action.name === '待收申请') {
-      const has = a.incomeApply?.id !== undefined && a.incomeApply?.id !== null && a.incomeApply?.id !== ''
-      if (await guard(!has, '已存在待收申请，不允许重复申请！')) await open('/pagesD/income-apply-add/income-apply-add')
+      if (await check(affairGuards.receipt(a))) await open('/pagesD/income-apply-add/income-apply-add')
     } else if (action.name === '费用申请') {
-      if (await guard(!a.expensesApply, '已申请过费用，不允许重复申请！')) await open('/pagesD/expenses-apply-affair/expenses-apply-affair')
+      if (await check(affairGuards.expense(a))) await open('/pagesD/expenses-apply-affair/expenses-apply-affair')
     } else if (action.name === '发送短信') {
       const phone = a.employee?.phone
       if (await guard(Boolean(phone), '手机号码不存在，无法发送短信')) input.openSms({ name: a.employee?.name ?? '', phone: phone ?? '' })

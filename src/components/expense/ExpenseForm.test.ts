@@ -137,3 +137,23 @@ describe('expense application form prefilled from an income', () => {
     expect(wrapper.find('.van-field__error-message').text()).toBe('请选择客户')
   })
 })
+
+describe('the edit reached by a link', () => {
+  it.each([
+    [1, true],
+    [2, false],
+    [3, false],
+    [4, true],
+    [5, false],
+  ])('of an application in status %i is allowed: %s', async (status, allowed) => {
+    server.use(route('get', '/platform-finance/expensesApply/findById/:id', () => ok({ id: 12, status, amount: '100', subject: { id: 1, name: '差旅费' } })))
+    const bodies = recordBodies(CREATE)
+    const { wrapper, ui } = await open(ExpensesApplyAdd, { id: '12' })
+    expect(ui.alert.mock.calls).toEqual(allowed ? [] : [['当前状态不能编辑']])
+    expect(ui.navigateBack).toHaveBeenCalledTimes(allowed ? 0 : 1)
+    if (!allowed) {
+      await tap(wrapper, '保 存')
+      expect(bodies).toEqual([])
+    }
+  })
+})

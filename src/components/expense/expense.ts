@@ -6,6 +6,10 @@ import { amountText } from '@/utils/money'
 
 export const EXPENSES_APPLY_LIST = '/pagesA/expenses-apply/expenses-apply'
 
+/** An application can be edited while unsent (1) or refused (4). */
+export const EDITABLE_STATUSES: readonly number[] = [1, 4]
+export const EDIT_REFUSAL = '当前状态不能编辑'
+
 /** The body of the generic form: every key that form sends. */
 export const genericBody = (): ExpensesApplyForm => ({
   id: '',

@@ -10,7 +10,7 @@ import { useRecordForm, type SaveFunction } from '@/components/form/useRecordFor
 import { redirectTo, type PageQuery } from '@/framework'
 import { useUserStore } from '@/store'
 import type { AmountTest } from '@/utils/amount'
-import { fromApplication } from './expense'
+import { EDIT_REFUSAL, EDITABLE_STATUSES, fromApplication } from './expense'
 import type { ExpenseFormVariant } from './variants'
 
 /** Rules of the expense application form; the customer rule only where the form shows a customer. */
@@ -55,6 +55,11 @@ export function useExpenseForm<S = ExpensesApply>(variant: ExpenseFormVariant<S>
     // Only the generic form edits by the query's `id`; elsewhere an `id` names the source.
     editsById: Boolean(variant.editable),
     needsSource: variant.needsSource,
+    // An edit by link is checked as the details page's 编辑 is; a prefilled member by its own button's check.
+    guard: (loaded) =>
+      variant.editable
+        ? EDITABLE_STATUSES.includes(Number((loaded as ExpensesApply).status)) ? undefined : EDIT_REFUSAL
+        : variant.guard?.(loaded as S),
     fill,
     rules: () => expenseRules(variant.customer !== 'none', variant.amountTest),
     stamp: () => ({ userId: user.userId, tenantId: user.cuId }),

@@ -24,6 +24,8 @@ export interface ExpenseFormVariant<S> {
   editable?: boolean
   /** The record that prefills a new application; nothing when the query names none. Saving waits for it. */
   source?: (query: PageQuery) => Promise<Envelope<S>> | undefined
+  /** The check of the button that opens this member, on its loaded source: the refusal, or nothing. */
+  guard?: (source: S) => string | undefined
   /** Without its source the form never saves (a query that names none included). */
   needsSource?: boolean
   /** Body values from the loaded source, over `initial()`; `userId` and `tenantId` are stamped after it. */

@@ -1,6 +1,6 @@
 import { computed, ref, shallowRef, type ComponentPublicInstance, type Ref } from 'vue'
 import type { FormInstance } from 'vant'
-import { hideLoading, onLoad, onReady, redirectTo, showLoading, type PageQuery } from '@/framework'
+import { alert, hideLoading, navigateBack, onLoad, onReady, redirectTo, showLoading, type PageQuery } from '@/framework'
 import type { Envelope } from '@/api/types'
 import { plainAmount } from '@/utils/amount'
 import { logError } from '@/utils/log'
@@ -19,6 +19,11 @@ export interface RecordFormOptions<F extends { id?: string | number }, R> {
   editsById?: boolean
   /** The loading dialog while the record or source loads; false for none. */
   loadingText?: string | false
+  /**
+   * The check of the button that opens this form, applied to the loaded record (or source): its
+   * refusal, or nothing when allowed. A refused record shows the refusal, goes back and never saves.
+   */
+  guard?: (record: R) => string | undefined
   /** The whole form built from a loaded record. */
   fill?: (record: R, query: PageQuery) => F
   /** Handed to the kit form when the page is ready. */
@@ -73,6 +78,13 @@ export function useRecordForm<F extends { id?: string | number }, R = F>(options
     if (loadingText) showLoading({ title: loadingText })
     try {
       const answer = await request
+      const refusal = answer.data && typeof answer.data === 'object' ? options.guard?.(answer.data) : undefined
+      if (refusal) {
+        if (loadingText) hideLoading()
+        await alert(refusal)
+        await navigateBack()
+        return
+      }
       if (options.fill) form.value = options.fill(answer.data, query)
       if (id && !form.value.id) keepId(id)
       applyStamp()

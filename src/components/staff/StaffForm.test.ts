@@ -264,3 +264,18 @@ describe('client enterprise staff forms', () => {
     expect(ui.redirectTo).toHaveBeenCalledWith('/pagesE/employee-entry/employee-entry')
   })
 })
+
+describe('the 入职 and 转正 forms reached by a link', () => {
+  it.each<[StaffStage, number, boolean]>([
+    ['entry', 1, false],
+    ['entry', 4, true],
+    ['rotation', 4, false],
+    ['rotation', 1, true],
+  ])('%s form for a member in status %i: allowed %s', async (stage, status, allowed) => {
+    server.use(route('get', '/platform-customer/employee/findEmployeeById/:id', () => ok({ id: 9, name: '吴昊', status })))
+    const { ui } = await openForm('firm', stage, { id: '9' })
+    await settle()
+    expect(ui.alert.mock.calls).toEqual(allowed ? [] : [['当前状态不能操作']])
+    expect(ui.navigateBack).toHaveBeenCalledTimes(allowed ? 0 : 1)
+  })
+})

@@ -6,7 +6,7 @@ import type { DetailCell } from '@/components/customer/detailCells'
 import { AUDIT_CELLS, BANK_CELLS, employeeCells, type EmployeeCellKey } from '@/components/customer/employeeCells'
 import { navigateTo } from '@/framework'
 import { pageUrl } from '@/utils/query'
-import { staffPages, type StaffSide } from './variants'
+import { STAGE_FROM, staffPages, type StaffSide } from './variants'
 
 type Details = Partial<Employee>
 
@@ -38,8 +38,8 @@ export function useStaffDetails(side: StaffSide) {
   })
 
   const icons: BarAction[] = [
-    action({ text: '入职', icon: 'checked', allow: () => isStatus(4), run: () => open(pages.entryForm) }),
-    action({ text: '转正', icon: 'replay', allow: () => isStatus(1), run: () => open(pages.rotationForm) }),
+    action({ text: '入职', icon: 'checked', allow: () => isStatus(STAGE_FROM.entry ?? 0), run: () => open(pages.entryForm) }),
+    action({ text: '转正', icon: 'replay', allow: () => isStatus(STAGE_FROM.rotation ?? 0), run: () => open(pages.rotationForm) }),
   ]
   const buttons: BarAction[] = [
     action({

@@ -7,7 +7,8 @@ import { labelOf, useOptionList } from '@/components/form/useOptionList'
 import { useRecordForm } from '@/components/form/useRecordForm'
 import { useUserStore } from '@/store'
 import { emptyStaffForm, fixedOptions, showsEmployment, staffFormOf, staffFormVariant, type StaffForm, type StaffRow } from './staffForm'
-import type { StaffSide, StaffStage } from './variants'
+import { DEFAULT_REFUSAL } from '@/components/actions/actions'
+import { STAGE_FROM, type StaffSide, type StaffStage } from './variants'
 
 /** The department tree as one list, parents before their children. */
 export const flatDepartments = (nodes: readonly Department[] | null | undefined): Department[] =>
@@ -30,6 +31,11 @@ export function useStaffForm(side: StaffSide, stage: StaffStage) {
   const record = useRecordForm<StaffForm, Employee>({
     initial: () => emptyStaffForm(variant),
     find: findEmployeeByIdApi,
+    // The 入职 and 转正 forms by link check the status that their buttons check.
+    guard: (employee) => {
+      const from = STAGE_FROM[stage]
+      return from === undefined || Number(employee.status) === from ? undefined : DEFAULT_REFUSAL
+    },
     fill: (employee) => staffFormOf(variant, employee, roleOptions.value),
     rules: variant.rules,
     stamp: () => ({ tenantId: side === 'client' ? user.pid : user.cuId, operationUser: user.name }),

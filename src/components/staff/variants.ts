@@ -9,6 +9,9 @@ export type StaffSide = 'firm' | 'client'
 /** The three forms of the staff form family. */
 export type StaffStage = 'add' | 'entry' | 'rotation'
 
+/** The status a staff member must have for the 入职 (entry) and 转正 (rotation) forms. */
+export const STAGE_FROM: Partial<Record<StaffStage, number>> = { entry: 4, rotation: 1 }
+
 const ROOT: Record<StaffSide, string> = { firm: '/pagesB', client: '/pagesE' }
 
 const page = (side: StaffSide, name: string) => `${ROOT[side]}/${name}/${name}`

@@ -11,6 +11,7 @@ import { useOptionList } from '@/components/form/useOptionList'
 import { useRecordForm } from '@/components/form/useRecordForm'
 import { useUserStore } from '@/store'
 import { textOf as text } from '@/utils/format'
+import { affairGuards } from '@/components/affair/useAffairActions'
 
 const blankForm = (): AffairForm => ({
   id: '', atId: '', atName: '', cuId: '', cuName: '', emId: '', emName: '', userId: '', userName: '', title: '',
@@ -29,6 +30,7 @@ export function useAffairForm() {
   const record = useRecordForm<AffairForm, Affair>({
     initial: blankForm,
     find: findAffairByIdApi,
+    guard: (a) => affairGuards.edit(a, user),
     fill: (a, query) => {
       void employees.load(a.customer?.id ?? '')
       return {
