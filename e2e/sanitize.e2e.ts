@@ -111,6 +111,23 @@ describe('rich-text sanitiser in Chromium', () => {
     expect(seen.srcs).toEqual([`${FILE_HOST}/app/a.png`, 'data:image/png;base64,iVBORw0KGgo='])
   })
 
+  it('opens every kept link in a new window that cannot reach back', async () => {
+    const seen = await clean('<p><a href="https://evil.example/login">登录</a> <a href="mailto:hr@demo.test" target="_self">邮件</a></p>')
+    expect(seen.html).toBe(
+      '<p><a href="https://evil.example/login" target="_blank" rel="noopener noreferrer">登录</a> <a href="mailto:hr@demo.test" target="_blank" rel="noopener noreferrer">邮件</a></p>',
+    )
+  })
+
+  it.each([
+    ["in a link's query", '<p><strong>岗位</strong> <a href="https://example.com/?q=javascript:void">说明</a></p>', 'href="https://example.com/?q=javascript:void"'],
+    ['as a link target, which alone goes', '<p><strong>岗位</strong> <a href="javascript:window.__xss = 10">说明</a></p>', '<a>说明</a>'],
+  ])('keeps the formatting beside a "javascript:" %s', async (_where, html, kept) => {
+    const seen = await clean(html)
+    expect(seen.ran).toBe(false)
+    expect(seen.html).toContain('<strong>岗位</strong>')
+    expect(seen.html).toContain(kept)
+  })
+
   it('drops classes that are not the editor\'s and stays clean under the page policy', async () => {
     const seen = await clean('<p class="ql-size-large van-overlay fixed">x</p>')
     expect(seen.html).toBe('<p class="ql-size-large">x</p>')

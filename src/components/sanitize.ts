@@ -17,7 +17,8 @@ const DATA_IMAGE = /^data:image\/(png|jpe?g|gif|webp|bmp);base64,[a-z0-9+/=\s]*$
 const LIST_KIND = new Set(['bullet', 'ordered', 'checked', 'unchecked'])
 
 // Left over after cleaning means the cleaner did not work here: then only the text is shown.
-const FORBIDDEN = /<\s*\/?\s*(script|style|iframe|frame|object|embed|form|input|button|select|textarea|svg|math|link|meta|base)\b|<[^>]*(\son[a-z]+\s*=|javascript:|vbscript:)/i
+// A "javascript:" inside a kept link's query or in the prose is text, not a script.
+const FORBIDDEN = /<\s*\/?\s*(script|style|iframe|frame|object|embed|form|input|button|select|textarea|svg|math|link|meta|base)\b|<[^>]*(\son[a-z]+\s*=|\s[a-z-]+\s*=\s*["']?\s*(javascript|vbscript):)/i
 
 const ESCAPES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' }
 
@@ -82,8 +83,11 @@ function getPurifier(): Purifier | null {
     if (kept === null) data.keepAttr = false
     else data.attrValue = kept
   })
+  // A kept link never takes the app's own window: it opens a new one that cannot reach back.
   instance.addHook('afterSanitizeAttributes', (node) => {
-    if (node.nodeName === 'A' && node instanceof Element && node.hasAttribute('target')) node.setAttribute('rel', 'noopener noreferrer')
+    if (node.nodeName !== 'A' || !('setAttribute' in node)) return
+    if (node.hasAttribute('href')) node.setAttribute('target', '_blank')
+    if (node.hasAttribute('target')) node.setAttribute('rel', 'noopener noreferrer')
   })
   return (purifier = instance)
 }

@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw'
 import { server } from '~mock/node'
 import { setClipboardData } from './clipboard'
 import { share } from './share'
+import { config } from '@/config'
 import { checkUpdate } from './update'
 
 afterEach(() => vi.unstubAllGlobals())
@@ -44,5 +45,16 @@ describe('update check', () => {
       hasUpdate: false,
     })
     expect(bodies).toEqual([{ version: '1.0.2', platform: 'web' }])
+  })
+
+  it('gives up at the network time-out when no answer comes', async () => {
+    vi.useFakeTimers()
+    const hung = vi.fn((_url: string, init: RequestInit) => new Promise((_resolve, reject) => init.signal?.addEventListener('abort', () => reject(new Error('aborted')))))
+    vi.stubGlobal('fetch', hung)
+    const check = checkUpdate({ url: 'http://localhost/korbex/platform-user/versionUpdate/update', version: '1.0.2', platform: 'web' })
+    const outcome = expect(check).rejects.toThrow('aborted')
+    await vi.advanceTimersByTimeAsync(config.timeout)
+    await outcome
+    vi.useRealTimers()
   })
 })
