@@ -63,9 +63,7 @@ async function captions(page: Page) {
         size,
         lines: Math.round(box.height / lineHeight),
         insideTab: box.left >= tab.left - 0.5 && box.right <= tab.right + 0.5 && box.top >= tab.top - 0.5 && box.bottom <= tab.bottom + 0.5,
-        // What does not show whole ends in "…".
-        cut: text.scrollHeight > text.clientHeight + 1 || text.scrollWidth > text.clientWidth + 1,
-        ellipsis: style.webkitLineClamp !== 'none' || style.textOverflow === 'ellipsis',
+        cut: text.scrollHeight > text.clientHeight + 0.5 || text.scrollWidth > text.clientWidth + 0.5,
       }
     }),
   )
@@ -106,7 +104,7 @@ describe('tab captions', () => {
   it.each([
     ['/pagesD/social-security-agency/social-security-agency', 8],
     ['/pagesA/customer/customer', 6],
-  ])('%s reads at 12 px or more, every caption inside its tab', async (path, count) => {
+  ])('%s reads at 12 px or more, every caption whole inside its tab', async (path, count) => {
     const { page, problems } = await narrowApp()
     await go(page, path)
     await topPage(page).locator('.van-tab').nth(count - 1).waitFor()
@@ -116,7 +114,7 @@ describe('tab captions', () => {
       expect(caption.size, caption.name).toBeGreaterThanOrEqual(12)
       expect(caption.insideTab, caption.name).toBe(true)
       expect(caption.lines, caption.name).toBeLessThanOrEqual(2)
-      if (caption.cut) expect(caption.ellipsis, caption.name).toBe(true)
+      expect(caption.cut, caption.name).toBe(false)
     }
     expect(problems).toEqual([])
   })
