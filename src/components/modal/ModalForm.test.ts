@@ -97,4 +97,21 @@ describe('modal form', () => {
     expect(dialog()!.querySelector('textarea')!.value).toBe(shown)
     expect(bodies).toEqual([])
   })
+
+  it.each([
+    ['typing', false],
+    ['typing', true],
+    ['a refused confirm', false],
+    ['a refused confirm', true],
+  ])('reopened after %s and a cancel (keeping values: %s), it shows no rule message before any input', async (before, keep) => {
+    const { wrapper, type, press } = await openModal({ keep })
+    if (before === 'typing') await type('资料不全')
+    else await press('confirm')
+    await press('cancel')
+    await wrapper.find('.open').trigger('click')
+    await settle()
+    expect(isShown()).toBe(true)
+    expect(dialog()!.querySelector('.van-field__error-message')).toBeNull()
+    expect(dialog()!.querySelector('.van-field--error')).toBeNull()
+  })
 })

@@ -97,6 +97,22 @@ describe('staff form', () => {
     expect(creates.count).toBe(0)
   })
 
+  it('sends the phone, identity number and e-mail address trimmed, as they were checked', async () => {
+    const bodies = recordBodies('/platform-customer/employee/create')
+    const { wrapper } = await openForm('firm', 'add')
+    await fillIdentity(wrapper)
+    await input(wrapper, 'phone').setValue(' 13912345679 ')
+    await input(wrapper, 'cardNo').setValue(' 31010119900101002X ')
+    await pick(wrapper, '员工状态', '试用')
+    await input(wrapper, 'email').setValue(' hanmei@mail.test ')
+    await pick(wrapper, '工作性质', '全职')
+    await pick(wrapper, '入职日期')
+    await pick(wrapper, '角色权限', '财务专员')
+    await save(wrapper)
+    expect(errors(wrapper)).toEqual([])
+    expect(bodies).toEqual([expect.objectContaining({ phone: '13912345679', cardNo: '31010119900101002X', email: 'hanmei@mail.test' })])
+  })
+
   it('shows the employment block for 试用 and then needs nature, entry date, e-mail address and role', async () => {
     const { wrapper } = await openForm('firm', 'add')
     await fillIdentity(wrapper)

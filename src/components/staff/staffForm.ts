@@ -183,6 +183,19 @@ export function staffFormOf(variant: StaffFormVariant, employee: Employee, roles
   return form
 }
 
+// Their checks read them trimmed: they are sent as checked.
+const TRIMMED = ['phone', 'cardNo', 'email'] as const
+
+/** The body as sent: the checked texts without their outer spaces. */
+export function trimChecked(body: StaffForm): StaffForm {
+  const sent = { ...body }
+  for (const key of TRIMMED) {
+    const value = sent[key]
+    if (typeof value === 'string') sent[key] = value.trim()
+  }
+  return sent
+}
+
 /** The entries of a select row. */
 export function fixedOptions(source: OptionSource, variant: StaffFormVariant): Option<number>[] | undefined {
   if (source === 'status') return variant.statuses

@@ -1,0 +1,163 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import type { Browser, Locator, Page } from 'playwright-core'
+import { DEMO, go, launch, signIn, topPage, waitForPath } from './helpers'
+
+// Layout on a narrow phone (375 px wide): messages, captions and row labels a person can read whole.
+
+let browser: Browser
+beforeAll(async () => (browser = await launch()))
+afterAll(async () => browser?.close())
+
+async function narrowApp() {
+  const app = await signIn(browser, DEMO.hr.email)
+  await app.page.setViewportSize({ width: 375, height: 667 })
+  return app
+}
+
+/** Whether every box of `inner` lies inside every one of the boxes `outer`, to the pixel. */
+async function isInside(inner: Locator, ...outer: Locator[]) {
+  const box = (await inner.boundingBox())!
+  for (const container of outer) {
+    const around = (await container.boundingBox())!
+    const inside = box.x >= around.x - 0.5 && box.y >= around.y - 0.5 && box.x + box.width <= around.x + around.width + 0.5 && box.y + box.height <= around.y + around.height + 0.5
+    if (!inside) return false
+  }
+  return true
+}
+
+/** Each rule message of the open modal form is fully inside the dialog and its body, which is not scrolled. */
+async function expectMessagesShown(page: Page, messages: string[]) {
+  const dialog = page.locator('.van-dialog:visible')
+  const body = dialog.locator('.modal-form__body')
+  for (const message of messages) {
+    const shown = dialog.locator('.van-field__error-message', { hasText: message })
+    await shown.waitFor()
+    await expect(isInside(shown, body, dialog), message).resolves.toBe(true)
+    const box = (await shown.boundingBox())!
+    expect(box.y + box.height, message).toBeLessThanOrEqual(page.viewportSize()!.height)
+  }
+  await expect(body.evaluate((el) => el.scrollTop)).resolves.toBe(0)
+}
+
+async function confirmEmpty(page: Page, opener: string, messages: string[]) {
+  await topPage(page).getByRole('button', { name: opener, exact: true }).click()
+  const dialog = page.locator('.van-dialog:visible')
+  await dialog.waitFor()
+  await dialog.getByRole('button', { name: '确认' }).click()
+  await expectMessagesShown(page, messages)
+}
+
+/** Font size in px and line count of every caption of the tab bar shown. */
+async function captions(page: Page) {
+  const bar = topPage(page).locator('.van-tabs__nav').first()
+  await bar.locator('.van-tab').first().waitFor()
+  return bar.locator('.van-tab__text').evaluateAll((texts) =>
+    texts.map((text) => {
+      const style = getComputedStyle(text)
+      const size = parseFloat(style.fontSize)
+      const lineHeight = parseFloat(style.lineHeight) || size * 1.2
+      const tab = text.closest('.van-tab')!.getBoundingClientRect()
+      const box = text.getBoundingClientRect()
+      return {
+        name: text.textContent ?? '',
+        size,
+        lines: Math.round(box.height / lineHeight),
+        insideTab: box.left >= tab.left - 0.5 && box.right <= tab.right + 0.5 && box.top >= tab.top - 0.5 && box.bottom <= tab.bottom + 0.5,
+        cut: text.scrollHeight > text.clientHeight + 0.5 || text.scrollWidth > text.clientWidth + 0.5,
+      }
+    }),
+  )
+}
+
+describe('modal forms show their rule messages whole', () => {
+  it('the opinion modal of approval details', async () => {
+    const { page, problems } = await narrowApp()
+    await go(page, '/pagesA/approval/approval')
+    await topPage(page).locator('.approval-row').first().click()
+    await waitForPath(page, '/pagesA/approval-details/approval-details')
+    await confirmEmpty(page, '拒绝', ['请输入审批意见'])
+    expect(problems).toEqual([])
+  })
+
+  it('the opinion modal of batch approval', async () => {
+    const { page, problems } = await narrowApp()
+    await go(page, '/pagesA/approval-batch/approval-batch')
+    const batch = topPage(page)
+    await batch.locator('.approval-row').first().waitFor()
+    await batch.getByTestId('select-all').click()
+    await confirmEmpty(page, '同意', ['请输入审批意见'])
+    expect(problems).toEqual([])
+  })
+
+  it('the pay form of an approved application', async () => {
+    const { page, problems } = await narrowApp()
+    await go(page, '/pagesC/expenses-expend-wait/expenses-expend-wait')
+    await topPage(page).locator('.wait-row').first().click()
+    await waitForPath(page, '/pagesC/expenses-expend-wait-details/expenses-expend-wait-details')
+    await topPage(page).getByText('申请单号').first().waitFor()
+    await confirmEmpty(page, '支出办理', ['请选择出账账户', '请选择出账日期'])
+    expect(problems).toEqual([])
+  })
+})
+
+describe('tab captions', () => {
+  it.each([
+    ['/pagesD/social-security-agency/social-security-agency', 8],
+    ['/pagesA/customer/customer', 6],
+  ])('%s reads at 12 px or more, every caption whole inside its tab', async (path, count) => {
+    const { page, problems } = await narrowApp()
+    await go(page, path)
+    await topPage(page).locator('.van-tab').nth(count - 1).waitFor()
+    const shown = await captions(page)
+    expect(shown).toHaveLength(count)
+    for (const caption of shown) {
+      expect(caption.size, caption.name).toBeGreaterThanOrEqual(12)
+      expect(caption.insideTab, caption.name).toBe(true)
+      expect(caption.lines, caption.name).toBeLessThanOrEqual(2)
+      expect(caption.cut, caption.name).toBe(false)
+    }
+    expect(problems).toEqual([])
+  })
+})
+
+/** Per row label: its height in lines, and whether its name is cut with "…". */
+async function rowLabels(rows: Locator, name: string) {
+  return rows.evaluateAll(
+    (cells, nameSelector) =>
+      cells.map((cell) => {
+        const label = cell.querySelector<HTMLElement>('.van-cell__label')!
+        const nameBox = label.querySelector<HTMLElement>(nameSelector) ?? label
+        const lineHeight = parseFloat(getComputedStyle(label).lineHeight)
+        const fixed = Array.from(label.querySelectorAll<HTMLElement>('.row-label__fixed'))
+        return {
+          text: label.textContent ?? '',
+          lines: Math.round(label.getBoundingClientRect().height / lineHeight),
+          fixedLines: fixed.map((el) => Math.round(el.getBoundingClientRect().height / lineHeight)),
+          nameCut: nameBox.scrollWidth > nameBox.clientWidth + 1,
+          nameEllipsis: getComputedStyle(nameBox).textOverflow === 'ellipsis',
+        }
+      }),
+    name,
+  )
+}
+
+describe('list rows keep their dates and statuses on one line', () => {
+  it.each([
+    ['/pagesA/income/income', '.income-row', '.row-label__name'],
+    ['/pagesA/expenses-apply/expenses-apply', '.expense-row', '.van-cell__label'],
+  ])('%s', async (path, row, name) => {
+    const { page, problems } = await narrowApp()
+    await go(page, path)
+    const rows = topPage(page).locator(row)
+    await rows.first().waitFor()
+    const labels = await rowLabels(rows, name)
+    for (const label of labels) {
+      expect(label.lines, label.text).toBe(1)
+      expect(label.fixedLines.every((lines) => lines === 1), label.text).toBe(true)
+      if (label.nameCut) expect(label.nameEllipsis, label.text).toBe(true)
+    }
+    // The demo has names too long for a narrow row.
+    expect(labels.some((label) => label.nameCut)).toBe(true)
+    expect(problems).toEqual([])
+  })
+})
