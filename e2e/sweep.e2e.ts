@@ -3,14 +3,18 @@ import { cpus } from 'node:os'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import type { Browser, BrowserContext, Page } from 'playwright-core'
 import { inject } from 'vitest'
+import axe from 'axe-core'
 import { FAULT_KEY, FAULTS, type Fault } from '../mock/faults'
 import { pages } from '../src/router/pages'
+import { isGivenContrast } from './given-colours'
 import { DEMO, launch, signIn } from './helpers'
 
 // Opens every page that this build has, as a role that may open it, with the stand-in answering
 // normally and in each of its fault modes. Fails on uncaught errors, failed console assertions
 // (the script payload asserts), raw "undefined", "NaN" or "null" on screen and empty screens;
-// error dialogs fail only where the server answered successfully.
+// error dialogs fail only where the server answered successfully. In the normal mode each page is
+// also checked by axe-core against the WCAG 2 A and AA rules: a serious or critical finding fails,
+// except the contrast of a text drawn in a colour the screen is given.
 
 type Mode = 'normal' | Fault
 type Role = (typeof DEMO)['hr' | 'client' | 'admin']
@@ -199,7 +203,50 @@ async function visit(worker: Worker, path: string, mode: Mode): Promise<string[]
   if (screen.parsed) found.push(`markup from a text: ${screen.parsed}`)
   const raw = screen.text.split('\n').find((line) => RAW.test(line))
   if (raw) found.push(`raw value on screen: ${raw.trim().slice(0, 80)}`)
+  if (mode === 'normal') found.push(...(await accessibility(page)))
   return found
+}
+
+interface Finding {
+  rule: string
+  impact: string
+  target: string
+  html: string
+  fg?: string
+  bg?: string
+  ratio?: number
+}
+
+/** Rules that fail whatever their weight: a viewport that forbids zoom is only "moderate" to axe. */
+const ALWAYS_FAIL = ['meta-viewport']
+
+/** axe-core's serious and critical findings on the page shown, once its transitions have played. */
+async function accessibility(page: Page): Promise<string[]> {
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => a.effect?.getComputedTiming().iterations !== Infinity)
+        .map((a) => a.finished.catch(() => undefined)),
+    ),
+  )
+  // Evaluated through the debugging protocol, which the content policy does not govern.
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axe.source)
+  const findings: Finding[] = await page.evaluate(async (always) => {
+    const engine = (window as unknown as { axe: typeof axe }).axe
+    const { violations } = await engine.run(document, { runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa'] }, resultTypes: ['violations'] })
+    return violations
+      .filter((v) => v.impact === 'serious' || v.impact === 'critical' || always.includes(v.id))
+      .flatMap((v) =>
+        v.nodes.map((n) => {
+          const data = (n.any[0]?.data ?? {}) as { fgColor?: string; bgColor?: string; contrastRatio?: number }
+          return { rule: v.id, impact: v.impact ?? '', target: n.target.join(' '), html: n.html.slice(0, 120), fg: data.fgColor, bg: data.bgColor, ratio: data.contrastRatio }
+        }),
+      )
+  }, ALWAYS_FAIL)
+  return findings
+    .filter((f) => !(f.rule === 'color-contrast' && f.fg && f.bg && isGivenContrast(f.fg, f.bg)))
+    .map((f) => `axe ${f.rule}: ${f.target} ${f.html}${f.rule === 'color-contrast' ? ` (${f.fg} on ${f.bg}, ${f.ratio})` : ''}`)
 }
 
 /** Visits a row of pages in one mode, from a freshly started app. */

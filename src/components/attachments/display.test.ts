@@ -15,6 +15,11 @@ describe('annex image grid', () => {
     expect(ui.preview).toHaveBeenCalledWith({ urls, current: 2 })
   })
 
+  it('names each image by its file', () => {
+    const wrapper = mountApp(ImageGrid, { props: { urls: ['https://f.test/a/%E5%8F%91%E7%A5%A8.jpg?v=2', 'https://f.test/%E0%A4%A.jpg'] } })
+    expect(wrapper.findAll('img').map((img) => img.attributes('alt'))).toEqual(['发票.jpg', '%E0%A4%A.jpg'])
+  })
+
   it('shows nothing without images', () => {
     expect(mountApp(ImageGrid, { props: { urls: [] } }).find('.image-grid').exists()).toBe(false)
   })

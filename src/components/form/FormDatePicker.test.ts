@@ -35,3 +35,15 @@ describe('date field', () => {
     expect(wrapper.emitted('change')?.[0]).toEqual(['2098-12-31'])
   })
 })
+
+describe('select-type field', () => {
+  it('is no button around its input, and opens from the keyboard on its input', async () => {
+    const wrapper = mountApp(FormDatePicker, { props: { modelValue: '', title: '出生日期' } })
+    expect(wrapper.find('.van-field').attributes('role')).toBeUndefined()
+    const input = wrapper.find('.van-field input')
+    expect(input.attributes('aria-labelledby')).toBeTruthy()
+    await input.trigger('keydown', { key: 'Enter' })
+    await flushPromises()
+    expect(document.body.querySelectorAll('.van-picker-column').length).toBeGreaterThan(0)
+  })
+})
