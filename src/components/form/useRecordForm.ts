@@ -1,6 +1,6 @@
 import { computed, ref, shallowRef, type ComponentPublicInstance, type Ref } from 'vue'
 import type { FormInstance } from 'vant'
-import { hideLoading, onLoad, onReady, redirectTo, showLoading, type PageQuery } from '@/framework'
+import { alert, hideLoading, navigateBack, onLoad, onReady, redirectTo, showLoading, type PageQuery } from '@/framework'
 import type { Envelope } from '@/api/types'
 import { plainAmount } from '@/utils/amount'
 import { logError } from '@/utils/log'
@@ -19,6 +19,8 @@ export interface RecordFormOptions<F extends { id?: string | number }, R> {
   editsById?: boolean
   /** The loading dialog while the record or source loads; false for none. */
   loadingText?: string | false
+  /** The refusal of a loaded record that the form may not edit: it shows, the page goes back, nothing is saved. */
+  admit?: (record: R) => string | undefined
   /** The whole form built from a loaded record. */
   fill?: (record: R, query: PageQuery) => F
   /** Handed to the kit form when the page is ready. */
@@ -70,17 +72,25 @@ export function useRecordForm<F extends { id?: string | number }, R = F>(options
       return
     }
     isBlocked.value = true
+    let refusal: string | undefined
     if (loadingText) showLoading({ title: loadingText })
     try {
       const answer = await request
-      if (options.fill) form.value = options.fill(answer.data, query)
-      if (id && !form.value.id) keepId(id)
-      applyStamp()
-      isBlocked.value = false
+      refusal = options.admit?.(answer.data)
+      if (!refusal) {
+        if (options.fill) form.value = options.fill(answer.data, query)
+        if (id && !form.value.id) keepId(id)
+        applyStamp()
+        isBlocked.value = false
+      }
     } catch (error) {
       logError(where, error)
     } finally {
       if (loadingText) hideLoading()
+    }
+    if (refusal) {
+      await alert(refusal)
+      await navigateBack()
     }
   }
 
