@@ -289,7 +289,7 @@ export const approvalRecords = table(() => {
   const history = rows.filter((row) => isHistoryId(Number(row.buId)))
   const ids = historyIds(history.length)
   const numbered = rows.filter((row) => !isHistoryId(Number(row.buId))).map((row, index) => ({ ...row, id: index + 1 }))
-  return [...numbered, ...history.map((row, index) => ({ ...row, id: ids[index] }))]
+  return [...numbered, ...history.map((row, index) => ({ ...row, id: ids[index] }))] as typeof rows
 })
 
 export const expensesExpends = table(() => [
