@@ -92,6 +92,13 @@ describe('order details', () => {
     expect(wrapper.text()).not.toContain('订单处理流程')
   })
 
+  it('shows an order whose fields are all null with empty values, never "null" or "NaN"', async () => {
+    const nulls = Object.fromEntries(Object.keys(order()).map((key) => [key, null]))
+    const { wrapper } = await open({ ...nulls, id: 8, detailList: [{ type: null, dwAmount: null, grAmount: 'x', dwDb: null, grDb: null }] }, { steps: [{ assign: null, assignTo: null, remarks: null, operationDate: null }] })
+    expect(wrapper.text()).not.toMatch(/null|NaN|undefined/)
+    expect(wrapper.find('.order-details__table tbody td:last-child').text()).toBe('0.00元')
+  })
+
   // payStatus, status, handler: the refusal each action gives, or null when it goes on.
   it.each([
     ['线下支付', { payStatus: 2 }, '订单已支付，无需线下支付'],
