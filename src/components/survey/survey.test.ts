@@ -106,6 +106,7 @@ describe('answering a survey', () => {
     server.use(route('get', '/platform-customer/survey/findById/:id', () => ok({ ...surveys.find(2), tenantId: 101 })))
     const { wrapper, page } = await open(SurveyAnswer, 'client', { id: '2' })
     expect(wrapper.findAll('.van-field')).toHaveLength(0)
+    expect(wrapper.find('.van-empty').exists()).toBe(true)
     expect(submitButton(wrapper)).toBeUndefined()
     expect(page.title.value).toBe('test')
   })
@@ -147,5 +148,12 @@ describe('a submitted answer', () => {
     const { wrapper } = await open(SurveyAnswerDetails, 'client', { id: '4' })
     expect(wrapper.find('.rich-text').text()).toBe('')
     expect(wrapper.findAll('.van-field')).toHaveLength(0)
+    expect(wrapper.find('.van-empty').exists()).toBe(true)
+  })
+
+  it('the firm’s page shows only the empty state when the answer fails to load', async () => {
+    const { wrapper } = await open(SurveyAnswerDetails, 'firm', { id: '99' })
+    expect(wrapper.find('[data-testid="respondent"]').exists()).toBe(false)
+    expect(wrapper.find('.van-empty').exists()).toBe(true)
   })
 })

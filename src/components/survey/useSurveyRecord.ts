@@ -1,4 +1,4 @@
-import { ref } from 'vue'
+import { computed, ref } from 'vue'
 import type { Envelope } from '@/api/types'
 import { useLoadedRecord } from '@/components/actions/useLoadedRecord'
 import { hideLoading, onLoad, onShowAfterWrite, showLoading, usePageTitle } from '@/framework'
@@ -23,10 +23,14 @@ export interface SurveyRecordOptions<R extends object> {
 export function useSurveyRecord<R extends object>(options: SurveyRecordOptions<R>) {
   const { record, isLoaded, load, whenLoaded } = useLoadedRecord<R>(() => ({}), options.where)
   const id = ref('')
+  const isSettled = ref(false)
   const setTitle = usePageTitle()
 
   async function fetch(quiet = false): Promise<void> {
-    if (!id.value) return
+    if (!id.value) {
+      isSettled.value = true
+      return
+    }
     if (!quiet) showLoading({ title: options.loadingText })
     try {
       await load(async () => {
@@ -36,6 +40,7 @@ export function useSurveyRecord<R extends object>(options: SurveyRecordOptions<R
       })
     } finally {
       if (!quiet) hideLoading()
+      isSettled.value = true
     }
     if (!isLoaded.value) return
     const title = options.title ? textOf(options.title(record.value as R)) : ''
@@ -49,5 +54,8 @@ export function useSurveyRecord<R extends object>(options: SurveyRecordOptions<R
   })
   onShowAfterWrite(() => fetch(true))
 
-  return { record, isLoaded, id, reload: () => fetch(true), whenLoaded }
+  /** The load has ended without a record: no id, a failed call, or a record the page may not show. */
+  const isFailed = computed(() => isSettled.value && !isLoaded.value)
+
+  return { record, isLoaded, isFailed, id, reload: () => fetch(true), whenLoaded }
 }
