@@ -4,7 +4,9 @@ import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { mountApp } from '../../../tests/mount'
 import ExamFormBuild from './ExamFormBuild.vue'
 import FormBuild from './FormBuild.vue'
+import RolqDate from './RolqDate.vue'
 import RolqSelect from './RolqSelect.vue'
+import RolqTime from './RolqTime.vue'
 import type { FormModel, ValueMap, Widget } from './model'
 
 const w = (type: string, model: string, options: Record<string, unknown> = {}, rules: Record<string, unknown>[] = []): Widget => ({
@@ -131,6 +133,22 @@ describe('the select field', () => {
     expect(value.value).toBe('2')
     await wrapper.setProps({ modelValue: value.value })
     expect((wrapper.find('input').element as HTMLInputElement).value).toBe('二')
+  })
+})
+
+describe('the date and time fields', () => {
+  it.each([
+    [RolqDate, /^\d{4}-\d{2}-\d{2}$/],
+    [RolqTime, /^\d{2}:\d{2}:\d{2}$/],
+  ])('give the picked value as text once confirmed', async (component, form) => {
+    const values: string[] = []
+    const wrapper = mountApp(component, { props: { 'onUpdate:modelValue': (v: string) => values.push(v) } })
+    await wrapper.find('.rolq-input').trigger('click')
+    await flushPromises()
+    document.querySelector<HTMLElement>('.van-picker__confirm')!.click()
+    await flushPromises()
+    expect(values).toHaveLength(1)
+    expect(values[0]).toMatch(form)
   })
 })
 
