@@ -1,7 +1,7 @@
 import { computed, ref } from 'vue'
 import type { Envelope } from '@/api/types'
 import { useLoadedRecord } from '@/components/actions/useLoadedRecord'
-import { hideLoading, onLoad, onShowAfterWrite, showLoading, usePageTitle } from '@/framework'
+import { hideLoading, onLoad, showLoading, usePageTitle } from '@/framework'
 import { textOf } from '@/utils/format'
 
 export interface SurveyRecordOptions<R extends object> {
@@ -52,7 +52,6 @@ export function useSurveyRecord<R extends object>(options: SurveyRecordOptions<R
     id.value = String(query.id ?? '')
     return fetch()
   })
-  onShowAfterWrite(() => fetch(true))
 
   /** The load has ended without a record: no id, a failed call, or a record the page may not show. */
   const isFailed = computed(() => isSettled.value && !isLoaded.value)
