@@ -48,6 +48,14 @@ export function forgetShift(): void {
   shift = 0
 }
 
+/** Whole months the tables' dates stand moved by. */
+export const shiftedMonths = () => shift
+
+/** The tables were taken back from storage, moved by `months`. */
+export function adoptShift(months: number): void {
+  shift = months
+}
+
 /** Moves the recent dates of every row of the tables by `months` whole months. */
 export function shiftDates(tables: readonly Table[], months: number): void {
   if (!months) return

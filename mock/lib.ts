@@ -1,4 +1,5 @@
 import { http, HttpResponse, type HttpResponseResolver, type PathParams } from 'msw'
+import { afterAnswer, beforeAnswer } from './db'
 import { currentFault, failedAnswer, faultyAnswer } from './faults'
 import { users, type UserRow } from './seed/users'
 
@@ -52,12 +53,18 @@ async function readBody(request: Request): Promise<Json> {
 function resolver(handler: Handler, open: boolean): HttpResponseResolver {
   return async ({ request, params }) => {
     const url = new URL(request.url)
+    beforeAnswer()
     const user = userOfToken(request.headers.get('X-Token'))
     if (!user && !open) return expired()
     const fault = currentFault()
     const failed = fault && failedAnswer(fault)
     if (failed) return failed
-    const answer = await handler({ request, params, query: url.searchParams, user: user as UserRow, body: () => readBody(request) })
+    let answer: Response
+    try {
+      answer = await handler({ request, params, query: url.searchParams, user: user as UserRow, body: () => readBody(request) })
+    } finally {
+      afterAnswer()
+    }
     return fault ? faultyAnswer(fault, answer) : answer
   }
 }
