@@ -60,7 +60,8 @@ export class Table<T extends Row = Row> {
   }
 
   private reached(row: T): boolean {
-    return !lens || unscoped(() => lens!(this as unknown as Table, row))
+    const test = lens
+    return !test || unscoped(() => test(this as unknown as Table, row))
   }
 
   all(): T[] {
@@ -126,6 +127,7 @@ export function table<T extends Row>(seed: () => T[]): Table<T> {
 }
 
 export function resetDb(): void {
+  lens = null
   for (const t of tables) t.reset()
   forgetShift()
 }
