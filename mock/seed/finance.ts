@@ -1,4 +1,5 @@
 import Decimal from 'decimal.js'
+import { config } from '@/config'
 import { table } from '../db'
 import { budgetDraft, budgetSeed, dueOf, salarySeed, type BudgetRow, type SalaryRow } from './business-social'
 import { CLIENT_ID, FIRM_ID } from './users'
@@ -245,7 +246,7 @@ export const expensesApplies = table(() => {
     const income = booked.find((row) => billId !== null && row.billId === billId)
     return {
     id, code: `FY${day.replaceAll('-', '')}${String(id).padStart(3, '0')}`, cuId, userId, suId, amount, remark, status,
-    inId: income?.id ?? null, inCode: income?.code ?? '', annex: id === 7 ? JSON.stringify([{ url: '/files/demo/office-supplies.jpg', name: '办公用品清单.jpg' }]) : '[]',
+    inId: income?.id ?? null, inCode: income?.code ?? '', annex: id === 7 ? JSON.stringify([{ url: `${config.fileHost}/upload/${encodeURIComponent('办公用品清单.jpg')}`, name: '办公用品清单.jpg' }]) : '[]',
     aiId: EXPENSES_APPROVAL_ITEM.id, createDate: stamp(day, '09:40:00'), tenantId: FIRM_ID,
     }
   })
