@@ -1,5 +1,6 @@
 import Decimal from 'decimal.js'
 import { config } from '@/config'
+import { SEED_TODAY } from '../dates'
 import { table } from '../db'
 import { budgetDraft, budgetSeed, dueOf, salarySeed, type BudgetRow, type SalaryRow } from './business-social'
 import { CLIENT_ID, FIRM_ID } from './users'
@@ -8,6 +9,9 @@ import { CLIENT_ID, FIRM_ID } from './users'
 // against them, pending receipts, expense applications with their approval steps and expenditure.
 
 const stamp = (day: string, time = '10:00:00') => `${day} ${time}`
+
+/** A day of the seed's calendar, at most its today: the current month's records were made by then. */
+const notAfterToday = (day: string) => (day > SEED_TODAY ? SEED_TODAY : day)
 
 type SubjectSeed = [id: number, name: string, level: number, pid: number, type: number, businessType?: number]
 
@@ -177,7 +181,7 @@ export const bills = table(() => {
       id, cuId, year, month, businessType: businessType as number, peopleNum, totalAmount: total.toNumber(), inAmount, inCode: codesOf(against),
       status: collectionStatus(total, inAmount), confirmStatus, feedback: '', source: businessType === 2 ? 2 : 1,
       serviceAmount: businessType === 3 ? total.toNumber() : 0, remarks: '',
-      operationUser: '张敏', operationDate: stamp(`${yearMonth}-05`, '11:00:00'), tenantId: FIRM_ID,
+      operationUser: '张敏', operationDate: stamp(notAfterToday(`${yearMonth}-05`), '11:00:00'), tenantId: FIRM_ID,
     }
   })
 })
