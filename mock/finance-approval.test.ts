@@ -32,9 +32,9 @@ describe('waiting applications for load measurements', () => {
 
 describe('the status amounts of the application list head', () => {
   it('sum only the applications of this month, the month the first cell names', async () => {
-    const { data } = await collectAmountByStatusApi('', 1, 100)
+    const { data } = await collectAmountByStatusApi('', 2, 100)
     const month = standInToday().slice(0, 7)
-    const mine = expensesApplies.where((row) => row.userId === 1 && String(row.createDate).startsWith(month))
+    const mine = expensesApplies.where((row) => row.userId === 2 && String(row.createDate).startsWith(month))
     expect(mine.length).toBeGreaterThan(0)
     expect(String(sumMoney(data.map((row) => row.amount)))).toBe(String(sumMoney(mine.map((row) => row.amount))))
     expect(data.map((row) => row.status)).toEqual([...new Set(mine.map((row) => row.status))].sort())

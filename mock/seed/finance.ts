@@ -236,7 +236,7 @@ const APPLIES: ApplySeed[] = [
   [12, 204, 1, 12, 2815.36, '2026-12-26', 3, '刘洋12月社保代缴', null],
   [13, 202, 1, 12, 5630.72, '2026-11-26', 5, '青禾餐饮11月社保代缴', 13],
   [14, null, 2, 42, 1532.8, '2026-12-08', 5, '李伟赴京走访客户差旅费', null],
-  [15, null, 1, 41, 386.5, '2027-01-01', 1, '新年办公用品补充', null],
+  [15, null, 2, 41, 386.5, '2027-01-01', 1, '新年办公用品补充', null],
 ]
 
 // How far each sent application got: the decided steps and, while under way, the step that is due.
