@@ -1,7 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import dayjs from 'dayjs'
 import { getBillListApi } from '@/api/bill'
-import { getBudgetChartDataToGeneralApi } from '@/api/budget'
+import { getBudgetChartDataToGeneralApi, getBudgetCollectListApi } from '@/api/budget'
+import { getPaymentCollectListApi } from '@/api/payment'
+import { getSalaryCollectListApi } from '@/api/salary'
 import { configureHttp } from '@/api/service'
 import { getToken, setToken } from '@/utils/auth'
 import { monthsSinceSeed, SEED_TODAY, standInToday } from './dates'
@@ -81,5 +83,24 @@ describe('no demo date after today', () => {
     await asOf('2027-03-01T07:00:00')
     const now = dayjs().format('YYYY-MM-DD HH:mm:ss')
     expect(eventDates().filter(([, date]) => date > now.slice(0, date.length))).toEqual([])
+  })
+})
+
+describe('the demo’s months of business', () => {
+  // Last month's social security still waits to be paid (the payment flows start from it); this
+  // month's was paid for some customers on its first morning.
+  it.each(['2027-01-01', '2028-06-15'])('as of %s, budgets, payments and salaries are there for this month and each of the twelve before', async (today) => {
+    await asOf(today)
+    const page = { page: 0, size: 1000 }
+    const firm = { tenantId: FIRM_ID, ...page }
+    for (let back = 0; back <= 12; back++) {
+      const yearMonth = dayjs(today).subtract(back, 'month').format('YYYY-MM')
+      const counts = [
+        (await getBudgetCollectListApi({ ...firm, yearMonth })).data.length,
+        (await getPaymentCollectListApi({ ...firm, yearMonth })).data.length,
+        (await getSalaryCollectListApi({ ...firm, yearMonth })).data.length,
+      ]
+      expect([yearMonth, ...counts.map((count) => count > 0)]).toEqual([yearMonth, true, back !== 1, true])
+    }
   })
 })

@@ -1,12 +1,18 @@
 import Decimal from 'decimal.js'
+import { SEED_TODAY } from '../dates'
 import { table, type Row } from '../db'
 import { customers, employees } from './base'
 import { socialSecurities } from './customer-service'
 
 // Social-security budgets and payments (one row per employee, insurance type and month) and
-// salary rows of the firm's customers, for the months 2026-10 to 2026-12.
+// salary rows of the firm's customers, for this month (2027-01) and the twelve before. The rows of
+// 2026-10 to 2026-12 come first (their ids are the older demo's); the other months follow. This
+// month's budgets are generated for some customers and paid for some of those; its payroll so far
+// is the one customer whose payroll started last month.
 
 const MONTHS = ['2026-10', '2026-11', '2026-12'] as const
+const EARLIER = ['2026-01', '2026-02', '2026-03', '2026-04', '2026-05', '2026-06', '2026-07', '2026-08', '2026-09'] as const
+const THIS_MONTH = SEED_TODAY.slice(0, 7)
 
 export const money = (value: Decimal.Value) => new Decimal(value).toDecimalPlaces(2, Decimal.ROUND_HALF_UP).toNumber()
 export const sum = (values: Decimal.Value[]) => money(values.reduce<Decimal>((total, value) => total.plus(value ?? 0), new Decimal(0)))
@@ -75,7 +81,22 @@ export function budgetDraft(cuId: number, yearMonth: string, operationUser: stri
 }
 
 // Customer-months whose budget has not been generated yet.
-const NOT_GENERATED = new Set(['204-2026-12', '205-2026-12', '206-2026-12'])
+const NOT_GENERATED = new Set([
+  '204-2026-12', '205-2026-12', '206-2026-12', `200-${THIS_MONTH}`, `204-${THIS_MONTH}`, `205-${THIS_MONTH}`, `206-${THIS_MONTH}`,
+])
+
+// Customers whose social security of this month was paid on its first morning.
+const PAID_THIS_MONTH = new Set([100, 202])
+
+/** Whether a budget row of a month was paid: every month before the last, and this month for some customers. */
+function budgetStatus(row: BudgetFields): number {
+  if (row.yearMonth === '2026-12') return 1
+  if (row.yearMonth === THIS_MONTH) return PAID_THIS_MONTH.has(row.cuId) ? 2 : 1
+  return ABNORMAL.has(`${row.emId}-${row.type}-${row.yearMonth}`) ? 3 : 2
+}
+
+/** A day of a month's business, at most the seed's today. */
+const byToday = (yearMonth: string, day: string, time: string) => (`${yearMonth}-${day}` > SEED_TODAY ? `${SEED_TODAY} 08:30:00` : `${yearMonth}-${day} ${time}`)
 
 // Rows found abnormal when the November payments were checked.
 const ABNORMAL = new Set(['2012-2-2026-11', '2021-1-2026-11'])
@@ -84,11 +105,12 @@ const BUDGETED = [100, 200, 201, 202, 204, 205, 206]
 
 /** The seeded budget rows. */
 export function budgetSeed(): BudgetRow[] {
-  const rows = MONTHS.flatMap((yearMonth) =>
+  const rows = [...MONTHS, ...EARLIER, THIS_MONTH].flatMap((yearMonth) =>
     BUDGETED.filter((cuId) => !NOT_GENERATED.has(`${cuId}-${yearMonth}`)).flatMap((cuId) =>
       budgetDraft(cuId, yearMonth, '张敏').map((row) => ({
         ...row,
-        status: yearMonth === '2026-12' ? 1 : ABNORMAL.has(`${row.emId}-${row.type}-${yearMonth}`) ? 3 : 2,
+        status: budgetStatus(row),
+        operationDate: byToday(yearMonth, '05', '09:00:00'),
       })),
     ),
   )
@@ -113,7 +135,7 @@ export const paymentOf = (budget: BudgetRow, operationUser: string, operationDat
 export const payments = table<PaymentRow>(() =>
   budgets
     .where((row) => row.yearMonth !== '2026-12' && row.status === 2)
-    .map((row, index) => ({ ...paymentOf(row, '张敏', `${row.yearMonth}-20 15:00:00`), id: index + 1 })),
+    .map((row, index) => ({ ...paymentOf(row, '张敏', byToday(row.yearMonth, '20', '15:00:00')), id: index + 1 })),
 )
 
 export interface SalaryRow extends Row {
@@ -135,6 +157,12 @@ export interface SalaryRow extends Row {
 }
 
 type Pay = [emId: number, basicWage: number, postWage: number, merit: number[], months?: readonly string[]]
+
+/** The months of a payroll: its seeded ones first (their ids are the older demo's), then the earlier months since the employee joined. */
+const payrollMonths = (months: readonly string[], joined: string) => [
+  ...months,
+  ...EARLIER.filter((month) => !months.includes(month) && month >= joined.slice(0, 7)),
+]
 
 // Payroll of the customers that have their wages paid through the firm.
 const PAYROLL: Pay[] = [
@@ -159,14 +187,16 @@ export const salarySeed = (): SalaryRow[] =>
     const employee = employees.find(emId)!
     const customer = customers.find(employee.cuId)!
     const share = sum(socialSecurities.where((record) => record.emId === emId && record.status === 1).map((record) => record.b_gr_amount))
-    return months.map((years, index) => {
+    return payrollMonths(months, String(employee.createDate)).map((years, index) => {
       const subsidy = 500
+      // A month beyond the seeded merit pay repeats the merit pay of the same quarter month.
+      const merit = merits[index] ?? merits[Number(years.slice(5)) % merits.length]
       const deduction = emId === 2012 && years === '2026-11' ? 200 : 0
-      const shouldWage = sum([basicWage, postWage, merits[index], subsidy, -deduction])
+      const shouldWage = sum([basicWage, postWage, merit, subsidy, -deduction])
       const tax = withheld(new Decimal(shouldWage).minus(share))
       return {
-        id: emId * 10 + index + 1, emId, cuId: employee.cuId, userId: (customer.userId as number | undefined) ?? '', years,
-        basicWage, postWage, meritWage: merits[index], subsidy, deduction, shouldWage, ssDeduction: share, tax,
+        id: index < months.length ? emId * 10 + index + 1 : emId * 100 + index + 1, emId, cuId: employee.cuId, userId: (customer.userId as number | undefined) ?? '', years,
+        basicWage, postWage, meritWage: merit, subsidy, deduction, shouldWage, ssDeduction: share, tax,
         actualWage: sum([shouldWage, -share, -tax]), remarks: deduction ? '事假1天' : '', tenantId: Number(customer.pid),
       }
     })
