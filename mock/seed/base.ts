@@ -149,10 +149,9 @@ const staff: Record<number, StaffDetails> = {
   2005: { dpId: 11, jobNo: 'XH005', job: '测试工程师', entryDate: '2027-01-18', probation: 3, rotationDate: '2027-04-18', workDate: '2019-07', workNature: 3 },
 }
 
-// The firm's staff have their work e-mail on record (the firm's staff form asks for one).
-const emails: Record<number, string> = {
-  1001: 'hr@demo.test', 1002: 'hr-limited@demo.test', 1003: 'wuhao@huaxin.test', 1004: 'xunuo@huaxin.test', 1005: 'qiancheng@huaxin.test',
-}
+// The firm's staff have their work e-mail on record (the firm's staff form asks for one); the
+// newcomer waiting for entry gives hers at entry.
+const emails: Record<number, string> = { 1001: 'hr@demo.test', 1002: 'hr-limited@demo.test', 1003: 'wuhao@huaxin.test', 1005: 'qiancheng@huaxin.test' }
 
 const departmentNames: Record<number, string> = { 1: '人事行政部', 2: '业务部', 3: '财务部', 11: '研发部', 12: '市场部' }
 

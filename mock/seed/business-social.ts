@@ -82,11 +82,11 @@ export function budgetDraft(cuId: number, yearMonth: string, operationUser: stri
 
 // Customer-months whose budget has not been generated yet.
 const NOT_GENERATED = new Set([
-  '204-2026-12', '205-2026-12', '206-2026-12', `200-${THIS_MONTH}`, `204-${THIS_MONTH}`, `205-${THIS_MONTH}`, `206-${THIS_MONTH}`,
+  '204-2026-12', '205-2026-12', '206-2026-12', ...[200, 202, 204, 205, 206].map((cuId) => `${cuId}-${THIS_MONTH}`),
 ])
 
 // Customers whose social security of this month was paid on its first morning.
-const PAID_THIS_MONTH = new Set([100, 202])
+const PAID_THIS_MONTH = new Set([100])
 
 /** Whether a budget row of a month was paid: every month before the last, and this month for some customers. */
 function budgetStatus(row: BudgetFields): number {
