@@ -2,10 +2,30 @@ import { setupWorker } from 'msw/browser'
 import { monthsSinceSeed } from './dates'
 import { shiftDb } from './db'
 import { handlers } from './handlers'
+import { forgetStoredDb, keepDbIn } from './persist'
 
-/** Starts the stand-in server in the page through its service worker. */
+/** The address query that starts the demo data afresh: `/?fresh-demo`. */
+export const FRESH_DEMO = 'fresh-demo'
+
+function storage(): Storage | null {
+  try {
+    return window.localStorage
+  } catch {
+    return null
+  }
+}
+
+/** Starts the stand-in server in the page through its service worker, on the data this browser keeps. */
 export async function startStandIn(): Promise<void> {
-  shiftDb(monthsSinceSeed())
+  const shelf = storage()
+  const address = new URL(location.href)
+  if (shelf && address.searchParams.has(FRESH_DEMO)) {
+    forgetStoredDb(shelf)
+    address.searchParams.delete(FRESH_DEMO)
+    history.replaceState(history.state, '', address)
+  }
+  if (shelf) keepDbIn(shelf, monthsSinceSeed())
+  else shiftDb(monthsSinceSeed())
   const worker = setupWorker(...handlers)
   await worker.start({
     serviceWorker: { url: `${import.meta.env.BASE_URL}mockServiceWorker.js` },

@@ -79,8 +79,8 @@ describe('filters', () => {
     const query = { keyword: '张敏', emId: 1001, cuId: FIRM, tenantId: FIRM, size: 2 }
     const first = await getBudgetDetailsListApi({ ...query, page: 0 })
     const second = await getBudgetDetailsListApi({ ...query, page: 1 })
-    expect(first.page).toEqual({ totalElements: 3, number: 0, size: 2 })
-    expect([...first.data, ...second.data].map((row) => `${row.year}-${row.month}`)).toEqual(['2026-12', '2026-11', '2026-10'])
+    expect(first.page).toEqual({ totalElements: 13, number: 0, size: 2 })
+    expect([...first.data, ...second.data].map((row) => `${row.year}-${row.month}`)).toEqual(['2027-1', '2026-12', '2026-11', '2026-10'])
     expect(first.data[0]).toMatchObject({ ylDw: 1920, ylGr: 960, gjjDw: 840, dwAmount: 4051.2, grAmount: 2100 })
   })
 

@@ -15,12 +15,18 @@ export const standInToday = () => dayjs(SEED_TODAY).add(shift, 'month').format('
 /** Whole months from the seed's month to the month of `today`. */
 export const monthsSinceSeed = (today: dayjs.Dayjs = dayjs()) => today.startOf('month').diff(dayjs(SEED_TODAY).startOf('month'), 'month')
 
-const DATE = /\b(20[2-9]\d)-(0[1-9]|1[0-2])(?:-(0[1-9]|[12]\d|3[01]))?\b/g
+const DATE = /\b(20[2-9]\d)-(0[1-9]|1[0-2])(?:-(0[1-9]|[12]\d|3[01]))?\b( \d\d:\d\d(?::\d\d)?)?/g
 
+// A time of the seed's today moved to a month's first day can lie ahead of the real time: it becomes now.
 function movedText(text: string, months: number): string {
-  return text.replace(DATE, (_date, year: string, month: string, day: string | undefined) => {
-    const moved = dayjs(`${year}-${month}-${day ?? '01'}`).add(months, 'month')
-    return day ? moved.format('YYYY-MM-DD') : moved.format('YYYY-MM')
+  const now = dayjs()
+  return text.replace(DATE, (_date, year: string, month: string, day: string | undefined, time: string | undefined) => {
+    const seeded = `${year}-${month}-${day ?? '01'}`
+    const moved = dayjs(`${seeded}${time ?? ''}`).add(months, 'month')
+    if (!day) return moved.format('YYYY-MM')
+    if (!time) return moved.format('YYYY-MM-DD')
+    const shape = time.length > 6 ? 'YYYY-MM-DD HH:mm:ss' : 'YYYY-MM-DD HH:mm'
+    return (seeded <= SEED_TODAY && moved.isAfter(now) ? now : moved).format(shape)
   })
 }
 
@@ -46,6 +52,14 @@ function moved(value: unknown, months: number): unknown {
 /** The tables hold the seed's dates again. */
 export function forgetShift(): void {
   shift = 0
+}
+
+/** Whole months the tables' dates stand moved by. */
+export const shiftedMonths = () => shift
+
+/** The tables were taken back from storage, moved by `months`. */
+export function adoptShift(months: number): void {
+  shift = months
 }
 
 /** Moves the recent dates of every row of the tables by `months` whole months. */

@@ -1,8 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { findPendingApprovalApi } from '@/api/expenses-apply'
+import { collectAmountByStatusApi, findPendingApprovalApi } from '@/api/expenses-apply'
 import * as dialogs from '@/framework/dialogs'
+import { sumMoney } from '@/utils/money'
 import { signedInUser } from '../tests/mount'
+import { standInToday } from './dates'
 import { PENDING_APPROVALS_KNOB } from './handlers/finance-approval'
+import { expensesApplies } from './seed/finance'
 
 beforeEach(() => {
   signedInUser()
@@ -24,5 +27,16 @@ describe('waiting applications for load measurements', () => {
     expect(answer.data).toHaveLength(10)
     expect(new Set(answer.data.map((row) => row.id)).size).toBe(10)
     expect(answer.data[0]).toMatchObject({ status: 2, subject: { name: '差旅费' } })
+  })
+})
+
+describe('the status amounts of the application list head', () => {
+  it('sum only the applications of this month, the month the first cell names', async () => {
+    const { data } = await collectAmountByStatusApi('', 2, 100)
+    const month = standInToday().slice(0, 7)
+    const mine = expensesApplies.where((row) => row.userId === 2 && String(row.createDate).startsWith(month))
+    expect(mine.length).toBeGreaterThan(0)
+    expect(String(sumMoney(data.map((row) => row.amount)))).toBe(String(sumMoney(mine.map((row) => row.amount))))
+    expect(data.map((row) => row.status)).toEqual([...new Set(mine.map((row) => row.status))].sort())
   })
 })

@@ -1,6 +1,8 @@
 import { http, HttpResponse, type HttpResponseResolver, type PathParams } from 'msw'
+import { afterAnswer, beforeAnswer, refusedLookups, viewThrough } from './db'
 import { currentFault, failedAnswer, faultyAnswer } from './faults'
 import { users, type UserRow } from './seed/users'
+import { lensOf } from './tenancy'
 
 export const BASE = '*/korbex'
 
@@ -49,15 +51,40 @@ async function readBody(request: Request): Promise<Json> {
   }
 }
 
+let answering = 0
+
+/**
+ * Runs a handler through the tables as the caller reaches them. A client account's look-up or
+ * write of a record out of its reach is answered as for a missing id.
+ */
+async function answerAs(user: UserRow | undefined, run: (body: () => Promise<Json>) => Response | Promise<Response>, request: Request) {
+  const lens = lensOf(user)
+  const refused = refusedLookups()
+  answering++
+  viewThrough(lens)
+  try {
+    const answer = await run(async () => {
+      const body = await readBody(request)
+      viewThrough(lens)
+      return body
+    })
+    return refusedLookups() > refused ? fail('记录不存在') : answer
+  } finally {
+    if (--answering === 0) viewThrough(null)
+    afterAnswer()
+  }
+}
+
 function resolver(handler: Handler, open: boolean): HttpResponseResolver {
   return async ({ request, params }) => {
     const url = new URL(request.url)
+    beforeAnswer()
     const user = userOfToken(request.headers.get('X-Token'))
     if (!user && !open) return expired()
     const fault = currentFault()
     const failed = fault && failedAnswer(fault)
     if (failed) return failed
-    const answer = await handler({ request, params, query: url.searchParams, user: user as UserRow, body: () => readBody(request) })
+    const answer = await answerAs(user, (body) => handler({ request, params, query: url.searchParams, user: user as UserRow, body }), request)
     return fault ? faultyAnswer(fault, answer) : answer
   }
 }

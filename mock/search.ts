@@ -36,8 +36,22 @@ export function filterRows<T extends Row>(rows: T[], query: URLSearchParams, spe
   return rows.filter((row) => tests.every((test) => test(row)))
 }
 
-/** Newest first, by id. */
-export const newestFirst = <T extends Row>(rows: T[]): T[] => [...rows].sort((a, b) => b.id - a.id)
+// When a record came about: the month it is of, if any, then the day it was made or booked.
+const MADE = ['createDate', 'createTime', 'entryDate', 'sendDate', 'signingDate', 'buyDate', 'payDate', 'operationDate', 'operatorDate'] as const
+
+function periodOf(row: Row): string {
+  const period = row.yearMonth ?? row.years ?? (row.year && row.month ? `${row.year}-${String(row.month).padStart(2, '0')}` : row.month)
+  return typeof period === 'string' && /^\d{4}-\d{2}/.test(period) ? period.slice(0, 7) : ''
+}
+
+const madeOf = (row: Row) => `${periodOf(row)}|${String(MADE.map((key) => row[key]).find((value) => typeof value === 'string' && value) ?? '')}`
+
+/** Newest first, as a server lists records: by the month they are of and the day they were made, then by id. */
+export const newestFirst = <T extends Row>(rows: T[]): T[] =>
+  rows
+    .map((row) => ({ row, made: madeOf(row) }))
+    .sort((a, b) => b.made.localeCompare(a.made) || b.row.id - a.row.id)
+    .map(({ row }) => row)
 
 /** A paged search answer over a table's rows. */
 export const search = <T extends Row>(rows: T[], query: URLSearchParams, spec: SearchSpec) =>

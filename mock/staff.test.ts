@@ -2,7 +2,10 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { createEmployee, findEmployeeByIdApi, getEmployeeList, setQuitApi, updateEmployee, type EmployeeForm } from '@/api/employee'
 import { configureHttp } from '@/api/service'
 import * as dialogs from '@/framework/dialogs'
+import { getRoleAllApi } from '@/api/user'
+import { staffFormOf, staffFormVariant } from '@/components/staff/staffForm'
 import { getToken, setToken } from '@/utils/auth'
+import { employees } from './seed/base'
 import { CLIENT_ID, FIRM_ID } from './seed/users'
 
 function signInAs(userId: number) {
@@ -57,5 +60,23 @@ describe('the staff register of the stand-in', () => {
     signInAs(1)
     expect(await namesIn('entry')).not.toContain('林夕')
     expect(await namesIn('staff')).not.toContain('越界')
+  })
+})
+
+describe('the demo staff on probation', () => {
+  const onProbation = employees.all().filter((row) => Number(row.status) === 1)
+
+  it.each(onProbation.map((row) => [row.name, row] as const))('%s can have the probation ended without a made-up field', async (_name, row) => {
+    const firm = row.cuId === FIRM_ID
+    signInAs(firm ? 1 : 3)
+    const variant = staffFormVariant(firm ? 'firm' : 'client', 'rotation')
+    const roles = firm ? (await getRoleAllApi(FIRM_ID)).data.map((role) => ({ value: role.id, label: role.name })) : []
+    const form = staffFormOf(variant, (await findEmployeeByIdApi(row.id)).data, roles) as Record<string, unknown>
+    const refused = Object.entries(variant.rules()).flatMap(([key, rules]) =>
+      rules
+        .filter((rule) => (rule.required ? form[key] === '' || form[key] === null || form[key] === undefined : rule.validator && rule.validator(form[key], rule) !== true))
+        .map((rule) => rule.message),
+    )
+    expect(refused).toEqual([])
   })
 })

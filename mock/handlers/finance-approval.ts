@@ -1,5 +1,6 @@
 // Finance service: expense applications with their approval steps, and the expenditure that pays them.
 import Decimal from 'decimal.js'
+import { standInToday } from '../dates'
 import {
   blank, deleteRoute, findRoute, idOf, minus, now, oldestFirst, parseMoney, queryList, queryText, recordCode, sameId, saveRoute, searchRoute, select, sumBy,
   thisMonth, type ListSpec,
@@ -174,7 +175,9 @@ export const handlers = [
   decideRoute('batchRefuse', false, true),
   findRoute(`${FINANCE}/expensesApply/findById/:id`, expensesApplies, applyView),
   route('get', `${FINANCE}/expensesApply/collectAmountByStatus`, ({ query }) => {
-    const rows = select(applyRows(), query, { eq: ['psuId', 'userId', 'tenantId'] })
+    // The grid's first cell is captioned with the current month: the sums are of this month's applications.
+    const month = standInToday().slice(0, 7)
+    const rows = select(applyRows(), query, { eq: ['psuId', 'userId', 'tenantId'] }).filter((row) => String(row.createDate).startsWith(month))
     return ok(
       [1, 2, 3, 4, 5]
         .map((status) => rows.filter((row) => row.status === status))

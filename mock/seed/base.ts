@@ -151,6 +151,10 @@ const staff: Record<number, StaffDetails> = {
   2005: { dpId: 11, jobNo: 'XH005', job: '测试工程师', entryDate: '2027-01-18', probation: 3, rotationDate: '2027-04-18', workDate: '2019-07', workNature: 3 },
 }
 
+// The firm's staff have their work e-mail on record (the firm's staff form asks for one); the
+// newcomer waiting for entry gives hers at entry.
+const emails: Record<number, string> = { 1001: 'hr@demo.test', 1002: 'hr-limited@demo.test', 1003: 'wuhao@huaxin.test', 1005: 'qiancheng@huaxin.test' }
+
 const departmentNames: Record<number, string> = { 1: '人事行政部', 2: '业务部', 3: '财务部', 11: '研发部', 12: '市场部' }
 
 // Insurance plans (budget, payment) of the employees under agency.
@@ -166,7 +170,7 @@ export const employees = table(() =>
     const { dpId = '', roleId = '', ...employment } = staff[id] ?? {}
     const [bIpId, bName, pIpId, pName] = agentStatus === 1 ? ['', '', '', ''] : plans[id % 3 === 0 ? 2 : 1]
     return {
-      id, name, gender, cardNo, phone, email: '', cuId, cuName: customers.find(cuId)?.name ?? '', customer: customerRef(cuId),
+      id, name, gender, cardNo, phone, email: emails[id] ?? '', cuId, cuName: customers.find(cuId)?.name ?? '', customer: customerRef(cuId),
       residenceNature: index % 2 === 0 ? 2 : 1, agentStatus, status, tenantId: FIRM_ID,
       bankName: '中国工商银行', bankAddress: '上海', bankNo: `62220210010${String(id).padStart(8, '0')}`,
       pensionNumber: `YL${id}`, medicalNumber: `YB${id}`, fundNumber: `GJJ${id}`, remarks: '',

@@ -101,7 +101,7 @@ export const invoices = table<InvoiceRow>(() =>
       id: index + 1, itId, icId, cuId, month, invoiceType, invoiceMoney: amount, invoiceTax: rate, invoiceTaxMoney: taxOf(amount, rate), remarks,
       status: issue ? 2 : 1, invoiceCode, invoiceNo, invoiceStatus, invoiceUser: issue ? '张敏' : '', invoiceDate,
       redInvoiceCode: invoiceStatus === -1 ? '031002600113' : '', redInvoiceNo: invoiceStatus === -1 ? '26310000000012346100' : '', annex: '',
-      userId: 1, tenantId: FIRM_ID, createUser: '张敏', createDate: `${month}-28 10:00:00`,
+      userId: 1, tenantId: FIRM_ID, createUser: '张敏', createDate: issue && invoiceDate < `${month}-28` ? `${invoiceDate} 09:00:00` : `${month}-28 10:00:00`,
     }
   }),
 )

@@ -1,13 +1,18 @@
 import Decimal from 'decimal.js'
+import { SEED_TODAY } from '../dates'
 import { table, type Row } from '../db'
 import { customers, employees } from './base'
 import { socialSecurities } from './customer-service'
-import { CURRENT_BUDGETED, HISTORY_BUDGETED, HISTORY_MONTHS, historyMerit, historySalaryId } from './statistics'
+import { HISTORY_BUDGETED, HISTORY_MONTHS, historyMerit, historySalaryId } from './statistics'
 
 // Social-security budgets and payments (one row per employee, insurance type and month) and
-// salary rows of the firm's customers, for the months 2026-10 to 2026-12.
+// salary rows of the firm's customers, for this month (2027-01) and the twelve before. The rows of
+// 2026-10 to 2026-12 come first (their ids are the older demo's); the other months follow. This
+// month's budgets are generated for some customers and paid for some of those; its payroll so far
+// is the one customer whose payroll started last month.
 
 const MONTHS = ['2026-10', '2026-11', '2026-12'] as const
+const THIS_MONTH = SEED_TODAY.slice(0, 7)
 
 export const money = (value: Decimal.Value) => new Decimal(value).toDecimalPlaces(2, Decimal.ROUND_HALF_UP).toNumber()
 export const sum = (values: Decimal.Value[]) => money(values.reduce<Decimal>((total, value) => total.plus(value ?? 0), new Decimal(0)))
@@ -76,7 +81,22 @@ export function budgetDraft(cuId: number, yearMonth: string, operationUser: stri
 }
 
 // Customer-months whose budget has not been generated yet.
-const NOT_GENERATED = new Set(['204-2026-12', '205-2026-12', '206-2026-12'])
+const NOT_GENERATED = new Set([
+  '204-2026-12', '205-2026-12', '206-2026-12', ...[200, 202, 204, 205, 206].map((cuId) => `${cuId}-${THIS_MONTH}`),
+])
+
+// Customers whose social security of this month was paid on its first morning.
+const PAID_THIS_MONTH = new Set([100])
+
+/** Whether a budget row of a month was paid: every month before the last, and this month for some customers. */
+function budgetStatus(row: BudgetFields): number {
+  if (row.yearMonth === '2026-12') return 1
+  if (row.yearMonth === THIS_MONTH) return PAID_THIS_MONTH.has(row.cuId) ? 2 : 1
+  return ABNORMAL.has(`${row.emId}-${row.type}-${row.yearMonth}`) ? 3 : 2
+}
+
+/** A day of a month's business, at most the seed's today. */
+const byToday = (yearMonth: string, day: string, time: string) => (`${yearMonth}-${day}` > SEED_TODAY ? `${SEED_TODAY} 08:30:00` : `${yearMonth}-${day} ${time}`)
 
 // Rows found abnormal when the November payments were checked.
 const ABNORMAL = new Set(['2012-2-2026-11', '2021-1-2026-11'])
@@ -85,20 +105,21 @@ const BUDGETED = [100, 200, 201, 202, 204, 205, 206]
 
 /** The seeded budget rows. */
 export function budgetSeed(): BudgetRow[] {
-  const detailed = MONTHS.flatMap((yearMonth) =>
+  const detailed = [...MONTHS, THIS_MONTH].flatMap((yearMonth) =>
     BUDGETED.filter((cuId) => !NOT_GENERATED.has(`${cuId}-${yearMonth}`)).flatMap((cuId) =>
       budgetDraft(cuId, yearMonth, '张敏').map((row) => ({
         ...row,
-        status: yearMonth === '2026-12' ? 1 : ABNORMAL.has(`${row.emId}-${row.type}-${yearMonth}`) ? 3 : 2,
+        status: budgetStatus(row),
+        operationDate: byToday(yearMonth, '05', '09:00:00'),
       })),
     ),
   )
   // The history months, all paid, and the current month's one generated budget, after the detailed months.
   const history = HISTORY_MONTHS.flatMap((yearMonth) =>
-    HISTORY_BUDGETED.flatMap((cuId) => budgetDraft(cuId, yearMonth, '张敏').map((row) => ({ ...row, status: 2 }))),
+    // The firm's own staff are insured through it every month too.
+    [100, ...HISTORY_BUDGETED].flatMap((cuId) => budgetDraft(cuId, yearMonth, '张敏').map((row) => ({ ...row, status: 2 }))),
   )
-  const current = budgetDraft(CURRENT_BUDGETED.cuId, CURRENT_BUDGETED.yearMonth, '张敏').map((row) => ({ ...row, status: 1 }))
-  const rows = [...detailed, ...history, ...current]
+  const rows = [...detailed, ...history]
   return rows.map((row, index) => {
     // One back payment with interest, recorded on a November pension row.
     const back = row.emId === 2011 && row.type === 1 && row.yearMonth === '2026-11'
@@ -120,7 +141,7 @@ export const paymentOf = (budget: BudgetRow, operationUser: string, operationDat
 export const payments = table<PaymentRow>(() =>
   budgets
     .where((row) => row.yearMonth !== '2026-12' && row.status === 2)
-    .map((row, index) => ({ ...paymentOf(row, '张敏', `${row.yearMonth}-20 15:00:00`), id: index + 1 })),
+    .map((row, index) => ({ ...paymentOf(row, '张敏', byToday(row.yearMonth, '20', '15:00:00')), id: index + 1 })),
 )
 
 export interface SalaryRow extends Row {
@@ -167,12 +188,13 @@ const detailedSalaries = (): SalaryRow[] =>
     const share = sum(socialSecurities.where((record) => record.emId === emId && record.status === 1).map((record) => record.b_gr_amount))
     return months.map((years, index) => {
       const subsidy = 500
+      const merit = merits[index]
       const deduction = emId === 2012 && years === '2026-11' ? 200 : 0
-      const shouldWage = sum([basicWage, postWage, merits[index], subsidy, -deduction])
+      const shouldWage = sum([basicWage, postWage, merit, subsidy, -deduction])
       const tax = withheld(new Decimal(shouldWage).minus(share))
       return {
         id: emId * 10 + index + 1, emId, cuId: employee.cuId, userId: (customer.userId as number | undefined) ?? '', years,
-        basicWage, postWage, meritWage: merits[index], subsidy, deduction, shouldWage, ssDeduction: share, tax,
+        basicWage, postWage, meritWage: merit, subsidy, deduction, shouldWage, ssDeduction: share, tax,
         actualWage: sum([shouldWage, -share, -tax]), remarks: deduction ? '事假1天' : '', tenantId: Number(customer.pid),
       }
     })

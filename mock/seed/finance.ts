@@ -1,4 +1,6 @@
 import Decimal from 'decimal.js'
+import { config } from '@/config'
+import { SEED_TODAY } from '../dates'
 import { table } from '../db'
 import { budgetDraft, budgetSeed, dueOf, salarySeed, type BudgetRow, type SalaryRow } from './business-social'
 import { CURRENT_APPLIES, CURRENT_INCOMES, expendituresOf, historyApplies, historyBills, historyIds, HISTORY_INCOMES, isHistoryId, type BilledMonth } from './statistics'
@@ -8,6 +10,9 @@ import { CLIENT_ID, FIRM_ID } from './users'
 // against them, pending receipts, expense applications with their approval steps and expenditure.
 
 const stamp = (day: string, time = '10:00:00') => `${day} ${time}`
+
+/** A day of the seed's calendar, at most its today: the current month's records were made by then. */
+const notAfterToday = (day: string) => (day > SEED_TODAY ? SEED_TODAY : day)
 
 type SubjectSeed = [id: number, name: string, level: number, pid: number, type: number, businessType?: number]
 
@@ -183,7 +188,7 @@ export const bills = table(() => {
       id, cuId, year, month, businessType: businessType as number, peopleNum, totalAmount: total.toNumber(), inAmount, inCode: codesOf(against),
       status: collectionStatus(total, inAmount), confirmStatus, feedback: '', source: businessType === 2 ? 2 : 1,
       serviceAmount: businessType === 3 ? total.toNumber() : 0, remarks: '',
-      operationUser: '张敏', operationDate: stamp(`${yearMonth}-05`, '11:00:00'), tenantId: FIRM_ID,
+      operationUser: '张敏', operationDate: stamp(notAfterToday(`${yearMonth}-05`), '11:00:00'), tenantId: FIRM_ID,
     }
   })
 })
@@ -238,6 +243,7 @@ const APPLIES: ApplySeed[] = [
   [12, 204, 1, 12, 2815.36, '2026-12-26', 3, '刘洋12月社保代缴', null],
   [13, 202, 1, 12, 5630.72, '2026-11-26', 5, '青禾餐饮11月社保代缴', 13],
   [14, null, 2, 42, 1532.8, '2026-12-08', 5, '李伟赴京走访客户差旅费', null],
+  [15, null, 2, 41, 386.5, '2027-01-01', 1, '新年办公用品补充', null],
 ]
 
 const billedMonths = (): BilledMonth[] =>
@@ -258,7 +264,7 @@ export const expensesApplies = table(() => {
     const income = booked.find((row) => billId !== null && row.billId === billId)
     return {
     id, code: `FY${day.replaceAll('-', '')}${String(id).padStart(3, '0')}`, cuId, userId, suId, amount, remark, status,
-    inId: income?.id ?? null, inCode: income?.code ?? '', annex: id === 7 ? JSON.stringify([{ url: '/files/demo/office-supplies.jpg', name: '办公用品清单.jpg' }]) : '[]',
+    inId: income?.id ?? null, inCode: income?.code ?? '', annex: id === 7 ? JSON.stringify([{ url: `${config.fileHost}/upload/${encodeURIComponent('办公用品清单.jpg')}`, name: '办公用品清单.jpg' }]) : '[]',
     aiId: EXPENSES_APPROVAL_ITEM.id, createDate: stamp(day, '09:40:00'), tenantId: FIRM_ID,
     }
   })

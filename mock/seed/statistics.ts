@@ -22,8 +22,6 @@ export const isHistoryId = (id: number) => id < 0
 /** Customers whose social security the firm ran all year. */
 export const HISTORY_BUDGETED = [CLIENT_ID, 201, 202]
 
-/** The current month's budget that is generated already (the others are still to be generated). */
-export const CURRENT_BUDGETED = { cuId: 201, yearMonth: '2027-01' }
 
 /** The merit pay of a history month: the employee's October figure. */
 export const historyMerit = (merits: number[]) => merits[0]

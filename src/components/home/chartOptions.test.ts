@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { Chart } from './chartjs'
 import { areaOption, categoryWindow } from './chartOptions'
 
 describe('area option', () => {
@@ -17,6 +18,32 @@ describe('area option', () => {
     const config = areaOption({ xAxisData: null, ylData: null })
     expect(config.data.labels).toEqual([])
     expect(config.data.datasets.every((s) => s.data.length === 0)).toBe(true)
+  })
+})
+
+// A drawing context that draws nothing and measures every text 10 px wide.
+function blankCanvas(): HTMLCanvasElement {
+  const canvas = document.createElement('canvas')
+  const gradient = { addColorStop: () => undefined }
+  const context = new Proxy({ measureText: () => ({ width: 10 }), createLinearGradient: () => gradient, canvas } as Record<string | symbol, unknown>, {
+    get: (target, key) => (key in target ? target[key] : () => undefined),
+    set: () => true,
+  })
+  Object.defineProperty(canvas, 'getContext', { value: () => context })
+  return canvas
+}
+
+describe('the headcount axis', () => {
+  it.each([[[1, 0, 1]], [[2, 3, 1]], [[0, 0, 0]]])('steps by whole people for counts %j', (counts) => {
+    const config = areaOption({ xAxisData: ['2026-10', '2026-11', '2026-12'], ylData: counts })
+    const chart = new Chart(blankCanvas(), { ...config, options: { ...config.options, responsive: false } })
+    try {
+      const ticks = chart.scales.y.ticks.map((tick) => tick.value)
+      expect(ticks.length).toBeGreaterThan(1)
+      expect(ticks.every(Number.isInteger)).toBe(true)
+    } finally {
+      chart.destroy()
+    }
   })
 })
 

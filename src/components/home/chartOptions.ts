@@ -71,7 +71,8 @@ export function areaOption(data: AreaChartData): AreaConfig {
       plugins: { legend: { display: true, position: 'top' }, tooltip: { enabled: true } },
       scales: {
         x: { type: 'category', offset: false, grid: { display: false }, border: { display: true }, ...categoryWindow(0, categories.length) },
-        y: { type: 'linear', beginAtZero: true, grid: { display: false }, border: { display: true } },
+        // Head counts: whole people only.
+        y: { type: 'linear', beginAtZero: true, grid: { display: false }, border: { display: true }, ticks: { precision: 0 } },
       },
     },
   }
