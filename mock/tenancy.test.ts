@@ -7,7 +7,7 @@ import { invoices } from './seed/business-invoice'
 import { examEnrolls, exams, positionApplies, positions } from './seed/business-recruit'
 import { budgets, salaries } from './seed/business-social'
 import { bills, expensesApplies, incomeApplies } from './seed/finance'
-import { feedbacks } from './seed/office'
+import { feedbacks } from './seed/feedback'
 import { CLIENT_ID, users } from './seed/users'
 import { lensOf } from './tenancy'
 

@@ -7,7 +7,7 @@ import { examEnrolls, exams, positionApplies, positions } from './seed/business-
 import { budgets, payments, salaries } from './seed/business-social'
 import { socialSecurities, wagesSheets } from './seed/customer-service'
 import { bills, expensesApplies, incomeApplies, incomes } from './seed/finance'
-import { feedbacks } from './seed/office'
+import { feedbacks } from './seed/feedback'
 import type { UserRow } from './seed/users'
 
 // A client account (GENERAL) reaches only its own enterprise's records, as a server scoping by

@@ -31,6 +31,8 @@ export const GLYPHS: ReadonlyArray<[RegExp, IconNode]> = [
   [/^share-copy/, Copy],
   [/^share-logo/, Share2],
   [/(^|\/)logo$/, Building2],
+  [/^logo-round$/, MessageSquare],
+  [/(^|\/)avatar$/, CircleUser],
   [/^phone/, Phone],
   [/^mail/, Mail],
   [/^customer-service/, Headset],

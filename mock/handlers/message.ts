@@ -16,6 +16,8 @@ function readerView(row: NotificationRow, userId: unknown) {
   return { ...rest, notificationBadge: readers.some((id) => sameId(id, userId)) ? 1 : null }
 }
 
+const sentTo = (row: NotificationRow, userId: unknown) => row.status === 1 && row.receivers.some((id) => sameId(id, userId))
+
 const mySpec: ListSpec<NotificationRow> = {
   eq: ['tenantId', 'type'],
   keyword: ['title'],
@@ -33,8 +35,9 @@ export function notify(values: { title: string; content: string; type: number; t
 }
 
 export const handlers = [
-  route('get', `${M}/notification/search`, ({ query }) => {
-    const rows = select(notifications.all(), query, mySpec).map((row) => readerView(row, query.get('userId')))
+  route('get', `${M}/notification/search`, ({ query, user }) => {
+    // The signed-in reader's own notifications only, whichever user the query names.
+    const rows = select(notifications.all(), query, mySpec).filter((row) => sentTo(row, user.id)).map((row) => readerView(row, user.id))
     return paged(rows, query)
   }),
   route('get', `${M}/notification/countNotification`, ({ query }) => {
@@ -44,13 +47,13 @@ export const handlers = [
   }),
   route('get', `${M}/notification/findById/:id/:userId`, ({ params, user }) => {
     const row = notifications.find(params.id)
-    if (!row) return fail('记录不存在')
-    // Only the signed-in reader's own mark is set.
+    // Only the signed-in reader's own notifications, and only their own mark is set.
     const reader = user.id
-    if (sameId(params.userId, reader) && row.receivers.includes(reader) && !row.readers.includes(reader)) {
+    if (!row || !sentTo(row, reader)) return fail('记录不存在')
+    if (sameId(params.userId, reader) && !row.readers.includes(reader)) {
       notifications.update(row.id, { readers: [...row.readers, reader] })
     }
-    return ok(readerView(notifications.find(row.id)!, params.userId))
+    return ok(readerView(notifications.find(row.id)!, reader))
   }),
   saveRoute('post', `${M}/notification/create`, notifications, (body: Json, { user }) => {
     const title = trimmed(body.title)

@@ -13,7 +13,7 @@ describe('button icons', () => {
     expect(kitNames.size).toBeGreaterThan(100)
   })
 
-  it.each(['upload', 'compose', 'trash', 'checkbox', 'redo', 'more-filled', 'plus', 'paperplane', 'close', 'home', 'grid', 'account', 'plus-circle'])(
+  it.each(['upload', 'compose', 'trash', 'checkbox', 'redo', 'more-filled', 'plus', 'paperplane', 'close', 'home', 'grid', 'account', 'plus-circle', 'moments'])(
     '"%s" draws a glyph of the kit',
     (name) => {
       expect(kitNames).toContain(kitIcon(name))

@@ -19,6 +19,7 @@ const kitIcons: Record<string, string> = {
   redo: 'replay',
   'more-filled': 'more',
   paperplane: 'guide-o',
+  moments: 'wechat-moments',
 }
 
 export const kitIcon = (name: string): string => kitIcons[name] ?? name
