@@ -1,0 +1,38 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import type { Browser } from 'playwright-core'
+import { DEMO, go, launch, signIn, topPage } from './helpers'
+
+// A client account that follows a link to another enterprise's record sees none of it, and the
+// only request the page sends for it is the look-up that the stand-in refuses.
+
+let browser: Browser
+beforeAll(async () => (browser = await launch()))
+afterAll(async () => browser?.close())
+
+describe('a client account opening another enterprise\'s record by link', () => {
+  it.each([
+    ['an affair', '/pagesE/affair-details/affair-details?id=2', '/affair/findById/2', ['何军', '何军公积金提取']],
+    ['an affair on the firm\'s page', '/pagesA/affair-details/affair-details?id=2', '/affair/findById/2', ['何军', '何军公积金提取']],
+    ['a position', '/pagesE/position-details/position-details?id=4', '/position/findById/4', ['外贸业务员']],
+    ['a salary row', '/pagesE/salary-details/salary-details?id=20622', '/salary/findById/20622', ['袁媛', '310104199403120063']],
+  ])('shows nothing of %s', async (_name, link, find, texts) => {
+    const { page, problems } = await signIn(browser, DEMO.client.email)
+    const asked: string[] = []
+    page.on('request', (request) => {
+      const url = new URL(request.url())
+      if (url.pathname.includes('/korbex/')) asked.push(`${request.method()} ${url.pathname.replace(/^.*\/korbex/, '')}${url.search}`)
+    })
+    await go(page, link)
+    const dialog = page.locator('.van-dialog:visible', { hasText: '记录不存在' })
+    await dialog.waitFor()
+    await dialog.getByRole('button', { name: '确定' }).click()
+    for (const text of texts) await expect(topPage(page).getByText(text).count()).resolves.toBe(0)
+    // Whatever is tapped, nothing acts on the record.
+    for (const button of await topPage(page).locator('.van-action-bar-button, .van-action-bar-icon').all()) await button.click()
+    // The workbench below may still be loading its own figures: only what names the record counts.
+    const id = find.split('/').pop()
+    const aboutRecord = asked.filter((line) => !line.startsWith('GET ') || line.endsWith(`/${id}`) || line.includes(`id=${id}`))
+    expect(aboutRecord).toEqual([`GET /platform-business${find}`])
+    expect(problems).toEqual([])
+  })
+})
