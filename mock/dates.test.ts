@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import dayjs from 'dayjs'
 import { getBillListApi } from '@/api/bill'
+import { todayIncomeAndExpensesApi } from '@/api/finance-statistics'
 import { getBudgetChartDataToGeneralApi, getBudgetCollectListApi } from '@/api/budget'
 import { getPaymentCollectListApi } from '@/api/payment'
 import { getSalaryCollectListApi } from '@/api/salary'
@@ -102,5 +103,17 @@ describe('the demo’s months of business', () => {
       ]
       expect([yearMonth, ...counts.map((count) => count > 0)]).toEqual([yearMonth, true, back !== 1, true])
     }
+  })
+})
+
+describe('the demo’s today', () => {
+  it('holds what happened on the seed’s today, on any day of the month', async () => {
+    await asOf(SEED_TODAY)
+    const seeded = (await todayIncomeAndExpensesApi(SEED_TODAY, FIRM_ID)).data
+    expect(seeded.length).toBeGreaterThan(0)
+    resetDb()
+    await asOf('2027-03-15')
+    expect((await todayIncomeAndExpensesApi('2027-03-15', FIRM_ID)).data).toHaveLength(seeded.length)
+    expect((await todayIncomeAndExpensesApi('2027-03-01', FIRM_ID)).data).toHaveLength(0)
   })
 })

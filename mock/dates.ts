@@ -17,12 +17,14 @@ export const monthsSinceSeed = (today: dayjs.Dayjs = dayjs()) => today.startOf('
 
 const DATE = /\b(20[2-9]\d)-(0[1-9]|1[0-2])(?:-(0[1-9]|[12]\d|3[01]))?\b( \d\d:\d\d(?::\d\d)?)?/g
 
-// A time of the seed's today moved to a month's first day can lie ahead of the real time: it becomes now.
+// What happened on the seed's today happens today, whatever day of the month this is; a time of
+// it that would lie ahead of the real time becomes now.
 function movedText(text: string, months: number): string {
   const now = dayjs()
   return text.replace(DATE, (_date, year: string, month: string, day: string | undefined, time: string | undefined) => {
     const seeded = `${year}-${month}-${day ?? '01'}`
-    const moved = dayjs(`${seeded}${time ?? ''}`).add(months, 'month')
+    const onSeedToday = day !== undefined && seeded === SEED_TODAY
+    const moved = onSeedToday ? dayjs(`${now.format('YYYY-MM-DD')}${time ?? ''}`) : dayjs(`${seeded}${time ?? ''}`).add(months, 'month')
     if (!day) return moved.format('YYYY-MM')
     if (!time) return moved.format('YYYY-MM-DD')
     const shape = time.length > 6 ? 'YYYY-MM-DD HH:mm:ss' : 'YYYY-MM-DD HH:mm'
