@@ -82,7 +82,7 @@ function collectOf(enroll: EnrollRow) {
     uid: enroll.uid,
     viewTime: viewed.reduce((total, row) => total + row.viewTime, 0),
     totalViewTime: chapters.reduce((total, row) => total + row.viewNum, 0),
-    topicCount: chapters.length,
+    topicCount: new Set(viewed.map((row) => row.toId)).size,
     courseLearnReport: report ? { reportPath: report.reportPath } : null,
     tenantId: enroll.tenantId,
   }
