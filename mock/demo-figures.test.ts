@@ -35,7 +35,8 @@ describe('demo figures', () => {
     const counts = (await statisticsByStatusApi(FIRM_ID, HR_USER, cooperateType, customerType)).data
     expect(countOf(counts, 'status', 2)).toBe(await rows(2))
     expect(countOf(counts, 'status', 3)).toBe(await rows(3))
-    expect(total(counts)).toBe((await rows(2)) + (await rows(3)))
+    // "全部" counts the pending applications too, which the customer application list shows.
+    expect(total(counts)).toBe((await rows(1)) + (await rows(2)) + (await rows(3)))
   })
 
   it('the employee counters count the rows of their tabs', async () => {

@@ -44,6 +44,7 @@ export const GLYPHS: ReadonlyArray<[RegExp, IconNode]> = [
   [/^bill/, ReceiptText],
   [/^budget/, Calculator],
   [/^payment/, CreditCard],
+  [/^pay$/, Receipt],
   [/^salary|wages|tax-settlement/, Banknote],
   [/^ss-home|social-security|^insurance/, ShieldCheck],
   [/^customer-stop/, Ban],

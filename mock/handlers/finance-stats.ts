@@ -164,8 +164,8 @@ export const handlers = [
   route('get', `${FINANCE}/financeStatistics/statisticsSubjectByA`, ({ query }) => {
     const tenantId = queryText(query, 'tenantId')
     const books = ledger(tenantId)
-    const psuId = queryText(query, 'psuId')
-    const firsts = subjects.where((row) => row.level === 1 && sameId(row.tenantId, tenantId) && (!psuId || sameId(row.id, psuId)))
+    // Every first-level subject of the firm, whatever `psuId` holds (the data statistics page sends its last drill-down).
+    const firsts = subjects.where((row) => row.level === 1 && sameId(row.tenantId, tenantId))
     return ok(firsts.map((row) => ({ id: row.id, name: row.name, ...flows(books, { psuId: row.id, cuId: queryText(query, 'cuId'), ...range(query) }) })))
   }),
   route('get', `${FINANCE}/financeStatistics/statisticsSubjectByB`, ({ query }) => {

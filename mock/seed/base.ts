@@ -1,4 +1,5 @@
 import { table, type Row } from '../db'
+import { CUSTOMER_APPLICATIONS } from './customer-apply'
 import { CLIENT_ID, FIRM_ID, PLATFORM_ID } from './users'
 
 // The customers of the demo HR firm (one of them the client enterprise that client@demo.test uses),
@@ -94,6 +95,7 @@ export const customers = table<CustomerRow>(() => [
     officePhone: '021-55550206', email: 'hr@yunfan.test', address: '上海市嘉定区安亭镇墨玉路28号', serviceAmount: '35', chargeWay: 1, chargeWayName: '元/人/月',
     cooperateType: ['社保代缴', '薪酬代发'], status: 2, logo: '', introduce: '', remarks: '', employeeCount: 2, ...responsible, ...audit('2026-12-18'),
   },
+  ...CUSTOMER_APPLICATIONS,
 ])
 
 void PLATFORM_ID

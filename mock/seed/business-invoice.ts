@@ -19,6 +19,8 @@ export const invoiceConfigures = table<InvoiceConfigureRow>(() => [
   { id: 1, itemName: '人力资源服务费', taxCode: '3040502020200000000', taxRate: 0.06, taxRateName: '6%', tenantId: FIRM_ID, createUser: '张敏', createDate: '2025-01-06 10:00:00' },
   { id: 2, itemName: '劳务派遣服务', taxCode: '3040502020100000000', taxRate: 0.05, taxRateName: '5%', tenantId: FIRM_ID, createUser: '张敏', createDate: '2025-01-06 10:05:00' },
   { id: 3, itemName: '培训服务费', taxCode: '3070201020000000000', taxRate: 0.06, taxRateName: '6%', tenantId: FIRM_ID, createUser: '张敏', createDate: '2025-01-06 10:10:00' },
+  // Stored before the rate table was fixed: its rate is none of the table's.
+  { id: 4, itemName: '咨询服务费', taxCode: '', taxRate: 0.07, taxRateName: '7%', tenantId: FIRM_ID, createUser: '李伟', createDate: '2024-11-20 15:30:00' },
 ])
 
 export interface InvoiceTitleRow extends Row {
@@ -88,6 +90,7 @@ const SEEDS: Seed[] = [
   [1, 1, 200, '2026-11', 1, 120, '11月服务费', ['031002600112', '26310000000012346001', -1, '2026-12-02']],
   [1, 1, 200, '2026-12', 2, 120, '12月服务费', undefined],
   [3, 3, 202, '2026-12', 2, 800, '食品安全培训', undefined],
+  [2, 2, 201, '2027-01', 2, 3200, '1月劳务派遣服务费', ['031002700101', '27310000000000100001', 1, '2027-01-01']],
 ]
 
 export const invoices = table<InvoiceRow>(() =>

@@ -2,6 +2,7 @@ import Decimal from 'decimal.js'
 import { table, type Row } from '../db'
 import { customers, employees } from './base'
 import { socialSecurities } from './customer-service'
+import { CURRENT_BUDGETED, HISTORY_BUDGETED, HISTORY_MONTHS, historyMerit, historySalaryId } from './statistics'
 
 // Social-security budgets and payments (one row per employee, insurance type and month) and
 // salary rows of the firm's customers, for the months 2026-10 to 2026-12.
@@ -84,7 +85,7 @@ const BUDGETED = [100, 200, 201, 202, 204, 205, 206]
 
 /** The seeded budget rows. */
 export function budgetSeed(): BudgetRow[] {
-  const rows = MONTHS.flatMap((yearMonth) =>
+  const detailed = MONTHS.flatMap((yearMonth) =>
     BUDGETED.filter((cuId) => !NOT_GENERATED.has(`${cuId}-${yearMonth}`)).flatMap((cuId) =>
       budgetDraft(cuId, yearMonth, '张敏').map((row) => ({
         ...row,
@@ -92,6 +93,12 @@ export function budgetSeed(): BudgetRow[] {
       })),
     ),
   )
+  // The history months, all paid, and the current month's one generated budget, after the detailed months.
+  const history = HISTORY_MONTHS.flatMap((yearMonth) =>
+    HISTORY_BUDGETED.flatMap((cuId) => budgetDraft(cuId, yearMonth, '张敏').map((row) => ({ ...row, status: 2 }))),
+  )
+  const current = budgetDraft(CURRENT_BUDGETED.cuId, CURRENT_BUDGETED.yearMonth, '张敏').map((row) => ({ ...row, status: 1 }))
+  const rows = [...detailed, ...history, ...current]
   return rows.map((row, index) => {
     // One back payment with interest, recorded on a November pension row.
     const back = row.emId === 2011 && row.type === 1 && row.yearMonth === '2026-11'
@@ -153,8 +160,7 @@ const PAYROLL: Pay[] = [
 /** A simplified monthly withholding: 3% of what exceeds 5000 after the social-security share. */
 const withheld = (taxable: Decimal) => (taxable.greaterThan(5000) ? money(taxable.minus(5000).times('0.03')) : 0)
 
-/** The seeded salary rows. */
-export const salarySeed = (): SalaryRow[] =>
+const detailedSalaries = (): SalaryRow[] =>
   PAYROLL.flatMap(([emId, basicWage, postWage, merits, months = MONTHS]) => {
     const employee = employees.find(emId)!
     const customer = customers.find(employee.cuId)!
@@ -171,6 +177,27 @@ export const salarySeed = (): SalaryRow[] =>
       }
     })
   })
+
+/** The salary rows of the history months: the detailed months' payroll with its October merit pay. */
+const historySalaries = (): SalaryRow[] =>
+  PAYROLL.filter(([, , , , months]) => !months).flatMap(([emId, basicWage, postWage, merits]) => {
+    const employee = employees.find(emId)!
+    const customer = customers.find(employee.cuId)!
+    const share = sum(socialSecurities.where((record) => record.emId === emId && record.status === 1).map((record) => record.b_gr_amount))
+    return HISTORY_MONTHS.map((years, index) => {
+      const subsidy = 500
+      const shouldWage = sum([basicWage, postWage, historyMerit(merits), subsidy])
+      const tax = withheld(new Decimal(shouldWage).minus(share))
+      return {
+        id: historySalaryId(emId, index), emId, cuId: employee.cuId, userId: (customer.userId as number | undefined) ?? '', years,
+        basicWage, postWage, meritWage: historyMerit(merits), subsidy, deduction: 0, shouldWage, ssDeduction: share, tax,
+        actualWage: sum([shouldWage, -share, -tax]), remarks: '', tenantId: Number(customer.pid),
+      }
+    })
+  })
+
+/** The seeded salary rows. */
+export const salarySeed = (): SalaryRow[] => [...detailedSalaries(), ...historySalaries()]
 
 export const salaries = table<SalaryRow>(salarySeed)
 

@@ -1,6 +1,7 @@
 import Decimal from 'decimal.js'
 import { table } from '../db'
 import { budgetDraft, budgetSeed, dueOf, salarySeed, type BudgetRow, type SalaryRow } from './business-social'
+import { CURRENT_APPLIES, CURRENT_INCOMES, expendituresOf, historyApplies, historyBills, historyIds, HISTORY_INCOMES, isHistoryId, type BilledMonth } from './statistics'
 import { CLIENT_ID, FIRM_ID } from './users'
 
 // The firm's finance ledger: subjects, accounts, receivable bills with the incomes collected
@@ -82,6 +83,7 @@ const BILLS: BillSeed[] = [
   [29, CLIENT_ID, '2027-01', 1, '0', 1],
   [30, 201, '2027-01', 1, '0', 1],
   [31, 205, '2027-01', 1, '0', 1],
+  ...historyBills(),
 ]
 
 const people = (rows: Array<{ emId: number }>) => new Set(rows.map((row) => row.emId)).size
@@ -150,13 +152,18 @@ const OTHER_INCOMES: Array<Omit<IncomeSeed, 'id' | 'code'>> = [
 ]
 
 function incomeSeeds(bills = billed()): IncomeSeed[] {
-  const fromBills = bills
-    .filter(({ paid }) => !paid.isZero())
-    .map(({ seed: [billId, cuId, yearMonth, businessType], paid }) => ({
-      cuId, emId: null, acId: businessType === 3 ? 2 : 1, suId: BILL_SUBJECT[businessType], amount: paid.toNumber(),
-      entryDate: collectedOn(yearMonth), remark: `${yearMonth.replace('-', '年')}月账单收款`, billId, iaId: null, afId: null,
-    }))
-  return [...fromBills, ...OTHER_INCOMES].map((row, index) => ({ ...row, id: index + 1, code: incomeCode(row.entryDate, index + 1) }))
+  const fromBills = (history: boolean) =>
+    bills
+      .filter(({ seed: [id], paid }) => !paid.isZero() && isHistoryId(id) === history)
+      .map(({ seed: [billId, cuId, yearMonth, businessType], paid }) => ({
+        cuId, emId: null, acId: businessType === 3 ? 2 : 1, suId: BILL_SUBJECT[businessType], amount: paid.toNumber(),
+        entryDate: collectedOn(yearMonth), remark: `${yearMonth.replace('-', '年')}月账单收款`, billId, iaId: null, afId: null,
+      }))
+  const numbered = [...fromBills(false), ...OTHER_INCOMES, ...CURRENT_INCOMES].map((row, index) => ({ ...row, id: index + 1 }))
+  // The history's incomes take ids below zero, in the order of their dates.
+  const history = [...fromBills(true), ...HISTORY_INCOMES].sort((a, b) => a.entryDate.localeCompare(b.entryDate))
+  const ids = historyIds(history.length)
+  return [...numbered, ...history.map((row, index) => ({ ...row, id: ids[index] }))].map((row) => ({ ...row, code: incomeCode(row.entryDate, Math.abs(row.id)) }))
 }
 
 export const incomes = table(() =>
@@ -233,6 +240,12 @@ const APPLIES: ApplySeed[] = [
   [14, null, 2, 42, 1532.8, '2026-12-08', 5, '李伟赴京走访客户差旅费', null],
 ]
 
+const billedMonths = (): BilledMonth[] =>
+  billed().map(({ seed: [id, cuId, yearMonth, businessType], total }) => ({ id, cuId, yearMonth, businessType, total }))
+
+/** The history months' pay-outs and running costs, and the current month's applications. */
+const laterApplies = (): ApplySeed[] => [...historyApplies(billedMonths()), ...CURRENT_APPLIES]
+
 // How far each sent application got: the decided steps and, while under way, the step that is due.
 const DECIDED: Record<number, { passed: number; refusedAt?: number }> = {
   1: { passed: 2 }, 2: { passed: 2 }, 3: { passed: 2 }, 4: { passed: 2 }, 5: { passed: 1 }, 6: { passed: 1 },
@@ -241,7 +254,7 @@ const DECIDED: Record<number, { passed: number; refusedAt?: number }> = {
 
 export const expensesApplies = table(() => {
   const booked = incomeSeeds()
-  return APPLIES.map(([id, cuId, userId, suId, amount, day, status, remark, billId]) => {
+  return [...APPLIES, ...laterApplies()].map(([id, cuId, userId, suId, amount, day, status, remark, billId]) => {
     const income = booked.find((row) => billId !== null && row.billId === billId)
     return {
     id, code: `FY${day.replaceAll('-', '')}${String(id).padStart(3, '0')}`, cuId, userId, suId, amount, remark, status,
@@ -256,8 +269,9 @@ const OPINIONS = ['同意', '情况属实，同意支付']
 export const approvalRecords = table(() => {
   const flows = FLOWS
   const rows: Array<Record<string, unknown> & { id: number }> = []
-  for (const [buId, , , , , day] of APPLIES) {
-    const decided = DECIDED[buId]
+  const later = laterApplies()
+  for (const [buId, , , , , day] of [...APPLIES, ...later]) {
+    const decided = DECIDED[buId] ?? (later.some(([id]) => id === buId) ? { passed: 2 } : undefined)
     if (!decided) continue
     const steps = decided.refusedAt ?? Math.min(decided.passed + 1, flows.length)
     for (const flow of flows.slice(0, steps)) {
@@ -271,7 +285,11 @@ export const approvalRecords = table(() => {
       })
     }
   }
-  return rows
+  // The history's steps take ids below zero, in the order of their applications.
+  const history = rows.filter((row) => isHistoryId(Number(row.buId)))
+  const ids = historyIds(history.length)
+  const numbered = rows.filter((row) => !isHistoryId(Number(row.buId))).map((row, index) => ({ ...row, id: index + 1 }))
+  return [...numbered, ...history.map((row, index) => ({ ...row, id: ids[index] }))] as typeof rows
 })
 
 export const expensesExpends = table(() => [
@@ -281,4 +299,5 @@ export const expensesExpends = table(() => [
   { id: 4, code: 'ZC20261106004', eaId: 11, acId: 2, amount: 6999, payDate: '2026-11-06', mode: 1, operatorUser: '张敏', operatorDate: stamp('2026-11-06', '16:00:00'), remark: '', tenantId: FIRM_ID },
   { id: 5, code: 'ZC20261203005', eaId: 13, acId: 1, amount: 5630.72, payDate: '2026-12-03', mode: 1, operatorUser: '张敏', operatorDate: stamp('2026-12-03', '16:00:00'), remark: '', tenantId: FIRM_ID },
   { id: 6, code: 'ZC20261210006', eaId: 14, acId: 3, amount: 1532.8, payDate: '2026-12-10', mode: 1, operatorUser: '张敏', operatorDate: stamp('2026-12-10', '16:00:00'), remark: '', tenantId: FIRM_ID },
+  ...expendituresOf(laterApplies()).map((row) => ({ ...row, tenantId: FIRM_ID })),
 ])

@@ -1,0 +1,46 @@
+import { useUserStore } from '@/store'
+
+// The two audiences of the answering pages: the firm's staff and the users of its client enterprises.
+export type SurveySide = 'firm' | 'client'
+
+interface SideSetting {
+  /** The survey target the list asks for. */
+  target: 1 | 2
+  list: string
+  answer: string
+  details: string
+}
+
+export const SURVEY_SIDES: Record<SurveySide, SideSetting> = {
+  firm: {
+    target: 1,
+    list: '/pagesB/my-survey/my-survey',
+    answer: '/pagesB/my-survey-answer/my-survey-answer',
+    details: '/pagesB/survey-answer-details/survey-answer-details',
+  },
+  client: {
+    target: 2,
+    list: '/pagesE/survey/survey',
+    answer: '/pagesE/survey-answer/survey-answer',
+    details: '/pagesE/survey-answer-details/survey-answer-details',
+  },
+}
+
+/** The firm whose surveys a side answers: the user's own firm, or a client enterprise's serving firm. */
+export function useSurveyTenant(side: SurveySide): () => string | number {
+  const user = useUserStore()
+  return () => (side === 'firm' ? user.cuId : user.pid)
+}
+
+const carries = (value: unknown) => value !== undefined && value !== null && value !== ''
+
+/**
+ * Whether a client enterprise may see a survey: one that its serving firm publishes to client
+ * enterprises. Fields the answer does not carry are left to the server.
+ */
+export function publishedTo(survey: object | null | undefined, pid: unknown): boolean {
+  if (!survey) return false
+  const { tenantId, target } = survey as { tenantId?: unknown; target?: unknown }
+  if (carries(tenantId) && String(tenantId) !== String(pid)) return false
+  return !carries(target) || String(target) === '2'
+}
