@@ -18,7 +18,12 @@ describe('files named by the demo records', () => {
   it.each(named)('draws %s from the file host', async (address) => {
     expect(address.startsWith(`${config.fileHost}/`)).toBe(true)
     const answer = await fetch(address)
-    expect(answer.headers.get('Content-Type')).toBe('image/svg+xml')
-    expect(await answer.text()).toMatch(/^<svg/)
+    expect(answer.ok).toBe(true)
+    // Videos play as the sample video; every other file draws as a picture.
+    if (address.endsWith('.mp4')) expect(answer.headers.get('Content-Type')).toBe('video/mp4')
+    else {
+      expect(answer.headers.get('Content-Type')).toBe('image/svg+xml')
+      expect(await answer.text()).toMatch(/^<svg/)
+    }
   })
 })

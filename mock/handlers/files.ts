@@ -8,6 +8,7 @@ import {
   type IconNode,
 } from 'lucide'
 import { config } from '@/config'
+import { videoAnswer } from '../sample-video'
 
 // The file host is not reachable from the demo: its pictures (menu, grid and card pictures under
 // "app/", file-type icons, contract pages) are drawn as a glyph of the Lucide icon set on a coloured
@@ -113,6 +114,7 @@ export function tile(path: string): string {
 export const handlers = [
   http.get(`${config.fileHost}/*`, ({ request }) => {
     const path = decodeURIComponent(new URL(request.url).pathname.replace(/^\/+/, ''))
+    if (/\.mp4$/i.test(path)) return videoAnswer(request, path, COLOURS[[...path].reduce((sum, ch) => sum + ch.charCodeAt(0), 0) % COLOURS.length])
     return new HttpResponse(tile(path), { headers: { 'Content-Type': 'image/svg+xml' } })
   }),
 ]

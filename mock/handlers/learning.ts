@@ -1,5 +1,6 @@
 import dayjs from 'dayjs'
 import { actionRoute, deleteRoute, findRoute, oldestFirst, pick, sameId, saveRoute, searchRoute, statusTabs, toggle, trimmed } from '../crud'
+import { standInToday } from '../dates'
 import { fail, ok, route, type Json } from '../lib'
 import {
   courseEnrolls,
@@ -82,7 +83,7 @@ function collectOf(enroll: EnrollRow) {
     uid: enroll.uid,
     viewTime: viewed.reduce((total, row) => total + row.viewTime, 0),
     totalViewTime: chapters.reduce((total, row) => total + row.viewNum, 0),
-    topicCount: chapters.length,
+    topicCount: new Set(viewed.map((row) => row.toId)).size,
     courseLearnReport: report ? { reportPath: report.reportPath } : null,
     tenantId: enroll.tenantId,
   }
@@ -194,8 +195,10 @@ function windowStatus(startTime: string, endTime: string): number | string {
   const start = dayjs(startTime)
   const end = dayjs(endTime)
   if (!end.isAfter(start)) return '结束时间必须晚于开始时间'
-  if (dayjs().isBefore(start)) return 1
-  return dayjs().isAfter(end) ? 3 : 2
+  // Now on the stand-in's calendar, which the demo moves with its data.
+  const now = dayjs(`${standInToday()} ${dayjs().format('HH:mm:ss')}`)
+  if (now.isBefore(start)) return 1
+  return now.isAfter(end) ? 3 : 2
 }
 
 const recordsOf = (exId: unknown) => examineRecords.where((row) => sameId(row.exId, exId))

@@ -88,7 +88,7 @@ export const courseLearns = table(() =>
   })),
 )
 
-export const courseLearnReports = table(() => [{ id: 1, coId: 1, uid: 5001, reportPath: asset('report', 'course-1-5001.pdf') }])
+export const courseLearnReports = table(() => [{ id: 1, coId: 1, uid: 5001, reportPath: asset('report', 'course-1-5001.png') }])
 
 const paper = (list: unknown[]) => JSON.stringify({ list, config: { labelPosition: 'top', labelWidth: 100 } })
 

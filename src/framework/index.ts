@@ -11,6 +11,8 @@ export {
   navigateBack,
   stopPullDownRefresh,
   setNavigationBarTitle,
+  setNavigationBarColor,
+  type BarColor,
   currentPage,
   installStack,
   markRelaunch,

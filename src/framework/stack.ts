@@ -268,6 +268,25 @@ export function setNavigationBarTitle(title: string, page: PageInstance | undefi
   if (page) page.title.value = title
 }
 
+/** Colours of a page's title bar: its text and icons, and its background. */
+export interface BarColor {
+  frontColor: string
+  backgroundColor: string
+}
+
+const barColors = new WeakMap<PageInstance, Ref<BarColor | undefined>>()
+
+/** The title bar colours a page has set; undefined keeps the app's own. */
+export function barColorOf(page: PageInstance): Ref<BarColor | undefined> {
+  let color = barColors.get(page)
+  if (!color) barColors.set(page, (color = ref()))
+  return color
+}
+
+export function setNavigationBarColor(color: BarColor, page: PageInstance | undefined = currentPage()): void {
+  if (page) barColorOf(page).value = color
+}
+
 /** Only for tests: forget every page. */
 export function resetStack(): void {
   state.stack = []
