@@ -26,6 +26,12 @@ export async function startStandIn(): Promise<void> {
   }
   if (shelf) keepDbIn(shelf, monthsSinceSeed())
   else shiftDb(monthsSinceSeed())
+  // The worker library asks for an update of a kept worker without waiting for it; an update that
+  // fails (a tab closing, a busy server) leaves the kept worker serving and is no fault of the app.
+  window.addEventListener('unhandledrejection', (event) => {
+    const reason: unknown = event.reason
+    if (reason instanceof Error && reason.message.startsWith('Failed to update a ServiceWorker')) event.preventDefault()
+  })
   const worker = setupWorker(...handlers)
   await worker.start({
     serviceWorker: { url: `${import.meta.env.BASE_URL}mockServiceWorker.js` },
