@@ -24,10 +24,14 @@ export interface Option<V = string | number> {
   disabled?: boolean
 }
 
-/** A customer list call as the picker reads it: every entry with a name, a missing one empty. */
-export const customerLoader =
-  (fetch: () => Promise<Envelope<Array<{ id: string | number; name?: string | null }> | null>>) =>
+/** A list call as a picker reads it: every entry with its name (`nameOf`), a missing one empty. */
+export const entryLoader =
+  <Row extends { id: string | number }>(fetch: () => Promise<Envelope<Row[] | null>>, nameOf: (row: Row) => string | null | undefined) =>
   async (): Promise<Envelope<CustomerOption[]>> => {
     const answer = await fetch()
-    return { ...answer, data: (Array.isArray(answer.data) ? answer.data : []).map((customer) => ({ id: customer.id, name: customer.name ?? '' })) }
+    return { ...answer, data: (Array.isArray(answer.data) ? answer.data : []).map((row) => ({ id: row.id, name: nameOf(row) ?? '' })) }
   }
+
+/** A customer list call as the picker reads it: every entry with a name, a missing one empty. */
+export const customerLoader = (fetch: () => Promise<Envelope<Array<{ id: string | number; name?: string | null }> | null>>) =>
+  entryLoader(fetch, (customer) => customer.name)

@@ -4,9 +4,8 @@ import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { mountApp } from '../../../tests/mount'
 import ExamFormBuild from './ExamFormBuild.vue'
 import FormBuild from './FormBuild.vue'
-import RolqDate from './RolqDate.vue'
+import RolqPicker from './RolqPicker.vue'
 import RolqSelect from './RolqSelect.vue'
-import RolqTime from './RolqTime.vue'
 import type { FormModel, ValueMap, Widget } from './model'
 
 const w = (type: string, model: string, options: Record<string, unknown> = {}, rules: Record<string, unknown>[] = []): Widget => ({
@@ -138,11 +137,11 @@ describe('the select field', () => {
 
 describe('the date and time fields', () => {
   it.each([
-    [RolqDate, /^\d{4}-\d{2}-\d{2}$/],
-    [RolqTime, /^\d{2}:\d{2}:\d{2}$/],
-  ])('give the picked value as text once confirmed', async (component, form) => {
+    ['date' as const, /^\d{4}-\d{2}-\d{2}$/],
+    ['time' as const, /^\d{2}:\d{2}:\d{2}$/],
+  ])('give the picked value as text once confirmed', async (kind, form) => {
     const values: string[] = []
-    const wrapper = mountApp(component, { props: { 'onUpdate:modelValue': (v: string) => values.push(v) } })
+    const wrapper = mountApp(RolqPicker, { props: { kind, 'onUpdate:modelValue': (v: string) => values.push(v) } })
     await wrapper.find('.rolq-input').trigger('click')
     await flushPromises()
     document.querySelector<HTMLElement>('.van-picker__confirm')!.click()

@@ -1,10 +1,17 @@
 import { reactive } from 'vue'
-import { findAllCustomerApi } from '@/api/customer'
-import { namedList } from '@/components/finance/finance'
 import { onLoad, onPullDownRefresh, onShowAfterWrite, stopPullDownRefresh, usePage } from '@/framework'
-import { useUserStore } from '@/store'
 import { yearMonthOf } from '@/utils/year-month'
 import { useRemount } from './useRemount'
+
+/** The customer and month of a month report; an empty customer means every customer. */
+export interface CustomerMonth {
+  cuId: string | number
+  cuName: string
+  yearMonth: string
+}
+
+/** Every customer, this month. */
+export const customerMonth = () => reactive<CustomerMonth>({ cuId: '', cuName: '', yearMonth: yearMonthOf() })
 
 /**
  * The customer and month of a dashboard with tab lists: a new month reloads the month's figures and
@@ -12,11 +19,9 @@ import { useRemount } from './useRemount'
  * ends at once.
  */
 export function useViewFilters(options: { loadFigures: (yearMonth: string, clear: boolean) => unknown; customerReloads?: boolean }) {
-  const user = useUserStore()
   const page = usePage()
-  const filter = reactive({ cuId: '' as string | number, cuName: '', yearMonth: yearMonthOf() })
+  const filter = customerMonth()
   const { alive, remount } = useRemount()
-  const loadCustomers = () => findAllCustomerApi(user.cuId).then(namedList)
 
   onLoad(() => {
     filter.yearMonth = yearMonthOf()
@@ -41,5 +46,5 @@ export function useViewFilters(options: { loadFigures: (yearMonth: string, clear
     void remount()
   }
 
-  return { filter, alive, loadCustomers, onCustomer, onMonth, customerId: () => String(filter.cuId ?? '') }
+  return { filter, alive, onCustomer, onMonth, customerId: () => String(filter.cuId ?? '') }
 }
