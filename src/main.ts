@@ -6,7 +6,9 @@ import { configureHttp, requestErrorText } from './api/service'
 import { configureHookErrors } from './framework/stack'
 import { runPrivacyPrompt } from './platform/privacy'
 import { createAppRouter } from './router'
+import { loadPageTable } from './router/start'
 import { pinia, useUserStore } from './store'
+import { getToken } from './utils/auth'
 import { formatString } from './utils/format'
 
 declare module 'vue' {
@@ -16,6 +18,8 @@ declare module 'vue' {
 }
 
 async function start() {
+  // A signed-in start needs the page table for its first page: it is asked for before anything else.
+  if (getToken()) void loadPageTable().catch(() => undefined)
   if (import.meta.env.MODE === 'demo') {
     const { startStandIn } = await import('~mock/browser')
     await startStandIn()

@@ -1,0 +1,44 @@
+import type { Component } from 'vue'
+import type { PageEntry } from '@/framework/types'
+
+// What the start code holds of the page table: the pages that open without a sign-in, with their
+// screens, and the entry page's path. The whole table and every other route come in a chunk of their
+// own, asked for once a user is signed in (see `loadPageTable`).
+
+/** The first page of the table. */
+export const ENTRY_PAGE = '/pages/welcome/welcome'
+
+/** The pages open without a sign-in, as the page table has them. */
+export const PUBLIC_PAGES: readonly PageEntry[] = [
+  { path: '/pages/login/login', title: '', name: 'login' },
+  { path: '/pages/login-bind/login-bind', title: '', name: 'login-bind' },
+  { path: '/pages/user-agreement/user-agreement', title: '用户协议' },
+]
+
+export const PUBLIC_SCREENS: Record<string, () => Promise<Component>> = {
+  '/pages/login/login': () => import('../pages/login/login.vue'),
+  '/pages/login-bind/login-bind': () => import('../pages/login-bind/login-bind.vue'),
+  '/pages/user-agreement/user-agreement': () => import('../pages/user-agreement/user-agreement.vue'),
+}
+
+export const isPublic = (path: string): boolean => PUBLIC_PAGES.some((page) => page.path === path)
+
+export type PageTable = typeof import('./table')
+
+let table: Promise<PageTable> | undefined
+let loaded: PageTable | undefined
+
+/** The page table with every route, loaded once; a failed load is asked for again next time. */
+export function loadPageTable(): Promise<PageTable> {
+  table ??= import('./table').then(
+    (module) => (loaded = module),
+    (error: unknown) => {
+      table = undefined
+      throw error
+    },
+  )
+  return table
+}
+
+/** The page table if it has already arrived. */
+export const pageTableNow = (): PageTable | undefined => loaded
