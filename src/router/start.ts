@@ -1,8 +1,10 @@
-import type { Component } from 'vue'
+import type { RouteComponent } from 'vue-router'
 import type { PageEntry } from '@/framework/types'
+import SignIn from '../pages/login/login.vue'
 
 // What the start code holds of the page table: the pages that open without a sign-in, with their
-// screens, and the entry page's path. The whole table and every other route come in a chunk of their
+// screens (the sign-in screen itself in the start code, so that a first start draws it without a
+// second round trip), and the entry page's path. The whole table and every other route come in a chunk of their
 // own, asked for once a user is signed in (see `loadPageTable`).
 
 /** The first page of the table. */
@@ -15,8 +17,8 @@ export const PUBLIC_PAGES: readonly PageEntry[] = [
   { path: '/pages/user-agreement/user-agreement', title: '用户协议' },
 ]
 
-export const PUBLIC_SCREENS: Record<string, () => Promise<Component>> = {
-  '/pages/login/login': () => import('../pages/login/login.vue'),
+export const PUBLIC_SCREENS: Record<string, RouteComponent | (() => Promise<RouteComponent>)> = {
+  '/pages/login/login': SignIn,
   '/pages/login-bind/login-bind': () => import('../pages/login-bind/login-bind.vue'),
   '/pages/user-agreement/user-agreement': () => import('../pages/user-agreement/user-agreement.vue'),
 }
