@@ -1,3 +1,4 @@
+import './router/prefetch'
 import { createApp } from 'vue'
 import 'vant/es/style/base.css'
 import './styles.css'
@@ -6,9 +7,8 @@ import { configureHttp, requestErrorText } from './api/service'
 import { configureHookErrors } from './framework/stack'
 import { runPrivacyPrompt } from './platform/privacy'
 import { createAppRouter } from './router'
-import { loadPageTable } from './router/start'
+import { startProfile } from './router/guard'
 import { pinia, useUserStore } from './store'
-import { getToken } from './utils/auth'
 import { formatString } from './utils/format'
 
 declare module 'vue' {
@@ -18,8 +18,6 @@ declare module 'vue' {
 }
 
 async function start() {
-  // A signed-in start needs the page table for its first page: it is asked for before anything else.
-  if (getToken()) void loadPageTable().catch(() => undefined)
   if (import.meta.env.MODE === 'demo') {
     const { startStandIn } = await import('~mock/browser')
     await startStandIn()
@@ -31,6 +29,8 @@ async function start() {
   const user = useUserStore()
   configureHttp({ token: () => user.token, resetToken: () => user.resetToken() })
   configureHookErrors(requestErrorText)
+  // A signed-in start asks for the profile now, beside the page table, not once the router has started.
+  startProfile()
   app.config.globalProperties.formatString = formatString
   app.use(createAppRouter())
   app.mount('#app')

@@ -4,7 +4,8 @@ import { markRelaunch } from '@/framework/stack'
 import { logError } from '@/utils/log'
 import { useUserStore } from '@/store'
 import { getToken } from '@/utils/auth'
-import { isPublic, loadPageTable } from './start'
+import { isPublic } from './start'
+import { loadPageTable } from './table-loader'
 
 const NO_PERMISSION = '/pages/permission/permission'
 const WORKBENCH = '/pages/index/index'
@@ -42,6 +43,24 @@ function preload(route: RouteLocationNormalized): void {
   }
 }
 
+let profileLoad: Promise<unknown> | undefined
+
+/**
+ * Asks for the signed-in user's profile ahead of the guard (while the page table is still coming);
+ * the guard then takes this answer instead of asking again.
+ */
+export function startProfile(): void {
+  if (getToken() && !profileLoad && useUserStore().roles.length === 0) profileLoad = useUserStore().getInfo()
+  // Its taker sees a failure.
+  profileLoad?.catch(() => undefined)
+}
+
+function takeProfile(): Promise<unknown> {
+  const load = profileLoad ?? useUserStore().getInfo()
+  profileLoad = undefined
+  return load
+}
+
 export const guard: NavigationGuardWithThis<undefined> = async (to) => {
   if (!getToken()) {
     if (isPublic(to.path)) return true
@@ -49,10 +68,10 @@ export const guard: NavigationGuardWithThis<undefined> = async (to) => {
     return { name: 'login', replace: true }
   }
   const user = useUserStore()
-  if (user.roles.length > 0) return (await allowed(to, user.operations)) ? true : NO_PERMISSION
+  if (user.roles.length > 0 && !profileLoad) return (await allowed(to, user.operations)) ? true : NO_PERMISSION
 
   try {
-    const profile = user.getInfo()
+    const profile = takeProfile()
     warmUp(to)
     await profile
   } catch {

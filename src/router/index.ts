@@ -2,10 +2,12 @@ import { createRouter, createWebHashHistory, type RouteLocationNormalized, type 
 import { installStack } from '@/framework/stack'
 import { hideSplash } from '@/platform/app'
 import { getToken } from '@/utils/auth'
-import { guard } from './guard'
-import { ENTRY_PAGE, loadPageTable, pageTableNow, PUBLIC_PAGES, PUBLIC_SCREENS } from './start'
+import { guard, startProfile } from './guard'
+import { ENTRY_PAGE, PUBLIC_PAGES, PUBLIC_SCREENS } from './start'
+import { loadPageTable, pageTableNow } from './table-loader'
 
 const NOT_BUILT = 'not-built'
+const PERMISSION_PAGE = '/pages/permission/permission'
 
 // The start routes: the pages open without a sign-in, and every other path until the table is in.
 const startRoutes: RouteRecordRaw[] = [
@@ -14,17 +16,37 @@ const startRoutes: RouteRecordRaw[] = [
   { path: '/:rest(.*)*', name: NOT_BUILT, component: () => import('./NotBuilt.vue') },
 ]
 
-// A signed-in user's first change brings the page table and every route; a target that was resolved
-// before its route existed is resolved again.
+// A signed-in user's first change brings the page table. Its target's route (and the permission page,
+// where the guard may send it) is added at once, the other routes once the first page has been drawn
+// or at the next change, whichever comes first; a target resolved before its route existed is resolved
+// again.
 function withPageTable(router: Router) {
+  let rest: RouteRecordRaw[] | null = null
   let added = false
+  const add = (routes: readonly RouteRecordRaw[]) => {
+    const held = new Set(router.getRoutes().map((route) => route.path))
+    for (const route of routes) if (!held.has(route.path)) router.addRoute(route)
+  }
+  const addRest = () => {
+    if (rest) add(rest)
+    rest = null
+  }
   return async (to: RouteLocationNormalized) => {
-    if (added || !getToken()) return true
+    if (added) {
+      if (to.name !== NOT_BUILT || !rest) return true
+      addRest()
+      return { path: to.path, query: to.query, hash: to.hash }
+    }
+    if (!getToken()) return true
+    startProfile()
     const { pageRoutes } = await loadPageTable()
     if (!added) {
-      const held = new Set(router.getRoutes().map((route) => route.path))
-      for (const route of pageRoutes()) if (!held.has(route.path)) router.addRoute(route)
+      const routes = pageRoutes()
+      const first = new Set([to.path, PERMISSION_PAGE])
+      add(routes.filter((route) => first.has(route.path)))
+      rest = routes.filter((route) => !first.has(route.path))
       added = true
+      requestAnimationFrame(() => setTimeout(addRest))
     }
     return to.name === NOT_BUILT ? { path: to.path, query: to.query, hash: to.hash } : true
   }

@@ -5,7 +5,7 @@ import SignIn from '../pages/login/login.vue'
 // What the start code holds of the page table: the pages that open without a sign-in, with their
 // screens (the sign-in screen itself in the start code, so that a first start draws it without a
 // second round trip), and the entry page's path. The whole table and every other route come in a chunk of their
-// own, asked for once a user is signed in (see `loadPageTable`).
+// own, asked for once a user is signed in (see `table-loader.ts`).
 
 /** The first page of the table. */
 export const ENTRY_PAGE = '/pages/welcome/welcome'
@@ -24,23 +24,3 @@ export const PUBLIC_SCREENS: Record<string, RouteComponent | (() => Promise<Rout
 }
 
 export const isPublic = (path: string): boolean => PUBLIC_PAGES.some((page) => page.path === path)
-
-export type PageTable = typeof import('./table')
-
-let table: Promise<PageTable> | undefined
-let loaded: PageTable | undefined
-
-/** The page table with every route, loaded once; a failed load is asked for again next time. */
-export function loadPageTable(): Promise<PageTable> {
-  table ??= import('./table').then(
-    (module) => (loaded = module),
-    (error: unknown) => {
-      table = undefined
-      throw error
-    },
-  )
-  return table
-}
-
-/** The page table if it has already arrived. */
-export const pageTableNow = (): PageTable | undefined => loaded
