@@ -1,11 +1,17 @@
-// Start-up cost as a person on a mid-range phone sees it: the production build served gzip-compressed
-// from loopback, Chromium at 4× CPU slowdown, cold loads, a server that answers at once (the stand-in's
-// handlers, run in this process). One run alternates the sign-in screen and the HR workbench.
+// Start-up cost as a person on a mid-range phone sees it: production builds served gzip-compressed from
+// loopback, Chromium at 4× CPU slowdown, cold loads, a server that answers at once (the stand-in's
+// handlers, run in this process). Each pair of one run loads, in turn: a bare build of its own (one
+// sign-in page of two fields and a button on Vue, vue-router with hash history, Pinia and the kit's
+// form, field, button, toast and dialog parts with their CSS, built with the app's Vite settings), the
+// app's sign-in screen, the HR workbench and the client's workbench. Each figure is a ratio to a floor
+// measured in the same pair (the bare build for the sign-in screen, the sign-in screen for the
+// workbenches); the medians of the pairs are checked against the targets.
 // Usage: npm run bench -- startup   (ROUNDS=n for more pairs)
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs'
 import { createServer } from 'node:http'
 import { tmpdir } from 'node:os'
-import { extname, join, normalize } from 'node:path'
+import { dirname, extname, join, normalize } from 'node:path'
+import { fileURLToPath } from 'node:url'
 import { gzipSync } from 'node:zlib'
 import { getResponse } from 'msw'
 import { chromium } from 'playwright-core'
@@ -14,21 +20,29 @@ import { findChromium } from './chromium.mjs'
 
 const ROUNDS = Number(process.env.ROUNDS) || 5
 const CPU_SLOWDOWN = 4
-const HR = { username: 'hr@demo.test', password: 'demo1234' }
+const PASSWORD = 'demo1234'
+const ACCOUNTS = { hr: 'hr@demo.test', client: 'client@demo.test' }
 const FILE_HOST = 'https://files.tavrenix.com'
-const TARGETS = { gridRatio: 1.5, chartRatio: 2, signInKb: 90 }
+const TARGETS = { js: 1.15, css: 1.1, signIn: 1.15, grid: 1.2, chart: 1.5 }
+const here = dirname(fileURLToPath(import.meta.url))
+const appRoot = join(here, '..')
 // The file host's pictures are PNGs: a 1×1 one stands in for each.
 const PICTURE = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAAC0lEQVR4nGNgAAIAAAUAAXpeqz8AAAAASUVORK5CYII=', 'base64')
 
 const TYPES = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.svg': 'image/svg+xml', '.png': 'image/png', '.ico': 'image/x-icon', '.json': 'application/json' }
 
 async function buildApp(outDir) {
-  await build({ logLevel: 'warn', mode: 'production', build: { outDir, emptyOutDir: true } })
+  await build({ root: appRoot, logLevel: 'warn', mode: 'production', build: { outDir, emptyOutDir: true } })
 }
 
-/** Static files gzip-compressed, and the API answered by the stand-in's handlers. */
-async function serve(root) {
-  const vite = await createViteServer({ server: { middlewareMode: true, hmr: false }, appType: 'custom', logLevel: 'error' })
+// The app's own Vite settings (its config file, plugins and kit resolver), over the bare page's folder.
+async function buildBare(outDir) {
+  await build({ configFile: join(appRoot, 'vite.config.ts'), root: join(here, 'bare'), logLevel: 'warn', mode: 'production', build: { outDir, emptyOutDir: true } })
+}
+
+/** Each folder's files gzip-compressed under its own prefix, and the API answered by the stand-in's handlers. */
+async function serve(roots) {
+  const vite = await createViteServer({ root: appRoot, server: { middlewareMode: true, hmr: false }, appType: 'custom', logLevel: 'error' })
   const { handlers } = await vite.ssrLoadModule('/mock/handlers/index.ts')
   const cache = new Map()
   const server = createServer(async (req, res) => {
@@ -43,8 +57,11 @@ async function serve(root) {
       res.end(Buffer.from(await response.arrayBuffer()))
       return
     }
-    const file = normalize(join(root, url.pathname === '/' ? 'index.html' : url.pathname))
-    if (!file.startsWith(root) || !existsSync(file)) {
+    const [, prefix, ...rest] = url.pathname.split('/')
+    const root = roots[prefix]
+    const name = rest.join('/') || 'index.html'
+    const file = root && normalize(join(root, name))
+    if (!file || !file.startsWith(root) || !existsSync(file)) {
       res.writeHead(404).end()
       return
     }
@@ -76,7 +93,7 @@ function markStates(awaited) {
   observer.observe(document, { subtree: true, childList: true, attributes: true })
 }
 
-async function coldLoad(browser, origin, hash, token, awaited) {
+async function coldLoad(browser, url, token, awaited) {
   const context = await browser.newContext({ viewport: { width: 375, height: 812 }, locale: 'zh-CN' })
   await context.route(`${FILE_HOST}/**`, (route) => route.fulfill({ status: 200, contentType: 'image/png', body: PICTURE }))
   const page = await context.newPage()
@@ -84,73 +101,97 @@ async function coldLoad(browser, origin, hash, token, awaited) {
   await page.addInitScript(markStates, awaited)
   const cdp = await context.newCDPSession(page)
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
-  let scriptBytes = 0
+  const bytes = { js: 0, css: 0 }
   page.on('response', (response) => {
-    if (new URL(response.url()).pathname.endsWith('.js')) scriptBytes += Number(response.headers()['content-length'] ?? 0)
+    const kind = extname(new URL(response.url()).pathname).slice(1)
+    if (kind in bytes) bytes[kind] += Number(response.headers()['content-length'] ?? 0)
   })
   const reported = page.waitForEvent('console', { predicate: (message) => message.text().startsWith('startup-marks '), timeout: 60000 })
-  await page.goto(`${origin}/#${hash}`, { waitUntil: 'commit' })
+  await page.goto(url, { waitUntil: 'commit' })
   const marks = JSON.parse((await reported).text().slice('startup-marks '.length))
   await context.close()
-  return { kb: scriptBytes / 1024, ...marks }
+  return { jsKb: bytes.js / 1024, cssKb: bytes.css / 1024, ...marks }
 }
 
-async function signInToken(origin) {
+async function signInToken(origin, username) {
   const answer = await fetch(`${origin}/korbex/platform-user/login/login`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ ...HR, loginType: 1, platform: 'web', clientId: '', source: 'APP_ACCOUNT' }),
+    body: JSON.stringify({ username, password: PASSWORD, loginType: 1, platform: 'web', clientId: '', source: 'APP_ACCOUNT' }),
   })
   return (await answer.json()).data.token
 }
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]
-const ms = (value) => `${Math.round(value)} ms`.padStart(8)
+const ms = (value) => `${Math.round(value)} ms`.padStart(7)
+const kb = (value) => `${value.toFixed(1)} KB`.padStart(8)
+const times = (value) => `${value.toFixed(2)}×`.padStart(6)
 
-const outDir = mkdtempSync(join(tmpdir(), 'tavrenix-startup-'))
+const work = mkdtempSync(join(tmpdir(), 'tavrenix-startup-'))
 let server
 let browser
 try {
-  await buildApp(outDir)
-  server = await serve(outDir)
+  const appDir = join(work, 'app')
+  const bareDir = join(work, 'bare')
+  await buildApp(appDir)
+  await buildBare(bareDir)
+  server = await serve({ app: appDir, bare: bareDir })
+  const app = `${server.origin}/app/`
   browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: ['--disable-gpu', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])] })
+  const tokens = { hr: await signInToken(server.origin, ACCOUNTS.hr), client: await signInToken(server.origin, ACCOUNTS.client) }
   // One warm-up pair, not counted: the first browser start and the server's first answers.
-  const runs = []
+  const pairs = []
   for (let round = 0; round <= ROUNDS; round++) {
-    const signIn = await coldLoad(browser, server.origin, '/pages/login/login', '', ['signIn'])
-    const token = await signInToken(server.origin)
-    const workbench = await coldLoad(browser, server.origin, '/pages/index/index', token, ['grid', 'chart'])
-    if (round > 0) runs.push({ signIn, workbench, grid: workbench.grid / signIn.signIn, chart: workbench.chart / signIn.signIn })
+    const bare = await coldLoad(browser, `${server.origin}/bare/`, '', ['signIn'])
+    const signIn = await coldLoad(browser, `${app}#/pages/login/login`, '', ['signIn'])
+    const hr = await coldLoad(browser, `${app}#/pages/index/index`, tokens.hr, ['grid', 'chart'])
+    const client = await coldLoad(browser, `${app}#/pages/index/index`, tokens.client, ['grid', 'chart'])
+    if (round === 0) continue
+    pairs.push({
+      bare,
+      signIn,
+      hr,
+      client,
+      js: signIn.jsKb / bare.jsKb,
+      css: signIn.cssKb / bare.cssKb,
+      signInRatio: signIn.signIn / bare.signIn,
+      hrGrid: hr.grid / signIn.signIn,
+      hrChart: hr.chart / signIn.signIn,
+      clientGrid: client.grid / signIn.signIn,
+      clientChart: client.chart / signIn.signIn,
+    })
   }
 
   console.log(`Start-up, ${ROUNDS} cold pairs, CPU ×${CPU_SLOWDOWN}, gzip from loopback`)
-  console.log('pair   sign-in JS  "登 录"    workbench JS   grid      chart    grid/sign-in  chart/sign-in')
-  runs.forEach((run, i) =>
+  console.log('\nSign-in screen against the bare build')
+  console.log('pair   bare JS   bare CSS  bare button   sign-in JS  sign-in CSS  "登 录"     JS×    CSS×   time×')
+  pairs.forEach((p, i) =>
     console.log(
-      `${String(i + 1).padStart(4)}  ${run.signIn.kb.toFixed(1).padStart(7)} KB ${ms(run.signIn.signIn)}  ${run.workbench.kb.toFixed(1).padStart(8)} KB ${ms(run.workbench.grid)} ${ms(run.workbench.chart)}  ${run.grid.toFixed(2).padStart(8)}×  ${run.chart.toFixed(2).padStart(10)}×`,
+      `${String(i + 1).padStart(4)}  ${kb(p.bare.jsKb)}  ${kb(p.bare.cssKb)}  ${ms(p.bare.signIn).padStart(10)}   ${kb(p.signIn.jsKb).padStart(10)}  ${kb(p.signIn.cssKb).padStart(11)}  ${ms(p.signIn.signIn)}  ${times(p.js)}  ${times(p.css)}  ${times(p.signInRatio)}`,
     ),
   )
-  const result = {
-    signInKb: median(runs.map((r) => r.signIn.kb)),
-    signInMs: median(runs.map((r) => r.signIn.signIn)),
-    workbenchKb: median(runs.map((r) => r.workbench.kb)),
-    gridMs: median(runs.map((r) => r.workbench.grid)),
-    chartMs: median(runs.map((r) => r.workbench.chart)),
-    gridRatio: median(runs.map((r) => r.grid)),
-    chartRatio: median(runs.map((r) => r.chart)),
-  }
-  console.log(
-    `median  ${result.signInKb.toFixed(1).padStart(6)} KB ${ms(result.signInMs)}  ${result.workbenchKb.toFixed(1).padStart(8)} KB ${ms(result.gridMs)} ${ms(result.chartMs)}  ${result.gridRatio.toFixed(2).padStart(8)}×  ${result.chartRatio.toFixed(2).padStart(10)}×`,
+  console.log('\nWorkbenches against the sign-in screen')
+  console.log('pair   "登 录"    HR JS      HR grid  HR chart   grid×  chart×   client JS  client grid  client chart  grid×  chart×')
+  pairs.forEach((p, i) =>
+    console.log(
+      `${String(i + 1).padStart(4)}  ${ms(p.signIn.signIn)}  ${kb(p.hr.jsKb)}  ${ms(p.hr.grid)}  ${ms(p.hr.chart)}  ${times(p.hrGrid)}  ${times(p.hrChart)}  ${kb(p.client.jsKb).padStart(10)}  ${ms(p.client.grid).padStart(11)}  ${ms(p.client.chart).padStart(12)}  ${times(p.clientGrid)}  ${times(p.clientChart)}`,
+    ),
   )
+  const m = (key) => median(pairs.map((p) => p[key]))
   const checks = [
-    [`sign-in JavaScript ≤ ${TARGETS.signInKb} KB gz`, result.signInKb <= TARGETS.signInKb],
-    [`workbench grid ≤ ${TARGETS.gridRatio}× sign-in`, result.gridRatio <= TARGETS.gridRatio],
-    [`workbench first chart ≤ ${TARGETS.chartRatio}× sign-in`, result.chartRatio <= TARGETS.chartRatio],
+    ['sign-in JavaScript (gz)', m('js'), TARGETS.js, 'the bare build'],
+    ['sign-in CSS (gz)', m('css'), TARGETS.css, 'the bare build'],
+    ['time to "登 录"', m('signInRatio'), TARGETS.signIn, "the bare build's button"],
+    ['HR workbench grid', m('hrGrid'), TARGETS.grid, 'the sign-in time'],
+    ['HR workbench first chart', m('hrChart'), TARGETS.chart, 'the sign-in time'],
+    ['client workbench grid', m('clientGrid'), TARGETS.grid, 'the sign-in time'],
+    ['client workbench first chart', m('clientChart'), TARGETS.chart, 'the sign-in time'],
   ]
-  for (const [text, met] of checks) console.log(`${met ? 'met   ' : 'MISSED'} ${text}`)
-  process.exitCode = checks.every(([, met]) => met) ? 0 : 1
+  console.log('\nMedians of the pairs')
+  for (const [text, value, target, floor] of checks) console.log(`${value <= target ? 'met   ' : 'MISSED'} ${text}: ${times(value)} ${floor} (target ≤ ${target}×)`)
+  process.exitCode = checks.every(([, value, target]) => value <= target) ? 0 : 1
 } finally {
   await browser?.close()
   await server?.close()
-  rmSync(outDir, { recursive: true, force: true })
+  rmSync(work, { recursive: true, force: true })
 }

@@ -1,3 +1,4 @@
+import './router/prefetch'
 import { createApp } from 'vue'
 import 'vant/es/style/base.css'
 import './styles.css'
@@ -6,6 +7,7 @@ import { configureHttp, requestErrorText } from './api/service'
 import { configureHookErrors } from './framework/stack'
 import { runPrivacyPrompt } from './platform/privacy'
 import { createAppRouter } from './router'
+import { startProfile } from './router/guard'
 import { pinia, useUserStore } from './store'
 import { formatString } from './utils/format'
 
@@ -27,6 +29,8 @@ async function start() {
   const user = useUserStore()
   configureHttp({ token: () => user.token, resetToken: () => user.resetToken() })
   configureHookErrors(requestErrorText)
+  // A signed-in start asks for the profile now, beside the page table, not once the router has started.
+  startProfile()
   app.config.globalProperties.formatString = formatString
   app.use(createAppRouter())
   app.mount('#app')

@@ -11,6 +11,7 @@ import { countRequests, freshSession } from '../../tests/session'
 import { dropEarly, startEarly, type Preloading } from '@/framework/early'
 import { EARLY_WAIT, guard } from './guard'
 import { pages } from './pages'
+import { ENTRY_PAGE, PUBLIC_PAGES, PUBLIC_SCREENS } from './start'
 
 const blank = defineComponent({ render: () => h('div') })
 let router: Router
@@ -200,6 +201,13 @@ describe('page table', () => {
     const inPackage = pages.filter((p) => p.path.split('/')[1] === pkg)
     expect(inPackage).toHaveLength(total)
     expect(inPackage.filter((p) => p.pullDown)).toHaveLength(pullDown)
+  })
+
+  it('gives the start code the public pages and the entry page as the table has them', () => {
+    expect(ENTRY_PAGE).toBe(pages[0].path)
+    expect(PUBLIC_PAGES).toEqual(PUBLIC_PAGES.map((page) => pages.find((p) => p.path === page.path)))
+    expect(Object.keys(PUBLIC_SCREENS).sort()).toEqual(PUBLIC_PAGES.map((page) => page.path).sort())
+    expect(PUBLIC_PAGES.every((page) => !page.permission)).toBe(true)
   })
 
   it('keeps pagesE and pagesF free of permission strings', () => {

@@ -4,18 +4,18 @@ import { markRelaunch } from '@/framework/stack'
 import { logError } from '@/utils/log'
 import { useUserStore } from '@/store'
 import { getToken } from '@/utils/auth'
-import { findPage } from './routes'
+import { isPublic } from './start'
+import { loadPageTable } from './table-loader'
 
-export const PUBLIC_PAGES = ['/pages/login/login', '/pages/user-agreement/user-agreement', '/pages/login-bind/login-bind']
 const NO_PERMISSION = '/pages/permission/permission'
 const WORKBENCH = '/pages/index/index'
 /** How long a cold start waits for a screen's preloaded answers before drawing it without them. */
 export const EARLY_WAIT = 400
 
-const permissionOf = (route: RouteLocationNormalized) => findPage(route.path)?.permission
-
-function allowed(route: RouteLocationNormalized, operations: readonly string[] | undefined): boolean {
-  const permission = permissionOf(route)
+// The permission strings come with the page table, which the start code does not hold.
+async function allowed(route: RouteLocationNormalized, operations: readonly string[] | undefined): Promise<boolean> {
+  const { findPage } = await loadPageTable()
+  const permission = findPage(route.path)?.permission
   return !permission || (operations ?? []).includes(permission)
 }
 
@@ -43,24 +43,42 @@ function preload(route: RouteLocationNormalized): void {
   }
 }
 
+let profileLoad: Promise<unknown> | undefined
+
+/**
+ * Asks for the signed-in user's profile ahead of the guard (while the page table is still coming);
+ * the guard then takes this answer instead of asking again.
+ */
+export function startProfile(): void {
+  if (getToken() && !profileLoad && useUserStore().roles.length === 0) profileLoad = useUserStore().getInfo()
+  // Its taker sees a failure.
+  profileLoad?.catch(() => undefined)
+}
+
+function takeProfile(): Promise<unknown> {
+  const load = profileLoad ?? useUserStore().getInfo()
+  profileLoad = undefined
+  return load
+}
+
 export const guard: NavigationGuardWithThis<undefined> = async (to) => {
   if (!getToken()) {
-    if (PUBLIC_PAGES.includes(to.path)) return true
+    if (isPublic(to.path)) return true
     markRelaunch()
     return { name: 'login', replace: true }
   }
   const user = useUserStore()
-  if (user.roles.length > 0) return allowed(to, user.operations) ? true : NO_PERMISSION
+  if (user.roles.length > 0 && !profileLoad) return (await allowed(to, user.operations)) ? true : NO_PERMISSION
 
   try {
-    const profile = user.getInfo()
+    const profile = takeProfile()
     warmUp(to)
     await profile
   } catch {
     await user.resetToken()
     return false
   }
-  if (!allowed(to, user.operations)) return NO_PERMISSION
+  if (!(await allowed(to, user.operations))) return NO_PERMISSION
   // Its code is still coming: a short wait for its first answers lets its first render draw them.
   preload(to)
   await earlyAnswers(EARLY_WAIT)

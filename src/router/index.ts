@@ -1,21 +1,64 @@
-import { createRouter, createWebHashHistory } from 'vue-router'
-import type { Preloading } from '@/framework/early'
+import { createRouter, createWebHashHistory, type RouteLocationNormalized, type Router, type RouteRecordRaw } from 'vue-router'
 import { installStack } from '@/framework/stack'
 import { hideSplash } from '@/platform/app'
-import { buildRoutes, findPage } from './routes'
-import { guard } from './guard'
+import { getToken } from '@/utils/auth'
+import { guard, startProfile } from './guard'
+import { ENTRY_PAGE, PUBLIC_PAGES, PUBLIC_SCREENS } from './start'
+import { loadPageTable, pageTableNow } from './table-loader'
 
-const modules = import.meta.glob(['../pages/**/*.vue', '../pages[A-F]/**/*.vue'])
-// A page's preload module is small and comes with the start code: it can ask for the page's first
-// answers the moment the profile is in, before the page's own code has arrived.
-const preloads = import.meta.glob<Preloading>(['../pages/**/preload.ts', '../pages[A-F]/**/preload.ts'], { eager: true })
+const NOT_BUILT = 'not-built'
+const PERMISSION_PAGE = '/pages/permission/permission'
+
+// The start routes: the pages open without a sign-in, and every other path until the table is in.
+const startRoutes: RouteRecordRaw[] = [
+  { path: '/', redirect: ENTRY_PAGE },
+  ...PUBLIC_PAGES.map((page) => ({ path: page.path, name: page.name, component: PUBLIC_SCREENS[page.path], meta: { page } })),
+  { path: '/:rest(.*)*', name: NOT_BUILT, component: () => import('./NotBuilt.vue') },
+]
+
+// A signed-in user's first change brings the page table. Its target's route (and the permission page,
+// where the guard may send it) is added at once, the other routes once the first page has been drawn
+// or at the next change, whichever comes first; a target resolved before its route existed is resolved
+// again.
+function withPageTable(router: Router) {
+  let rest: RouteRecordRaw[] | null = null
+  let added = false
+  const add = (routes: readonly RouteRecordRaw[]) => {
+    const held = new Set(router.getRoutes().map((route) => route.path))
+    for (const route of routes) if (!held.has(route.path)) router.addRoute(route)
+  }
+  const addRest = () => {
+    if (rest) add(rest)
+    rest = null
+  }
+  return async (to: RouteLocationNormalized) => {
+    if (added) {
+      if (to.name !== NOT_BUILT || !rest) return true
+      addRest()
+      return { path: to.path, query: to.query, hash: to.hash }
+    }
+    if (!getToken()) return true
+    startProfile()
+    const { pageRoutes } = await loadPageTable()
+    if (!added) {
+      const routes = pageRoutes()
+      const first = new Set([to.path, PERMISSION_PAGE])
+      add(routes.filter((route) => first.has(route.path)))
+      rest = routes.filter((route) => !first.has(route.path))
+      added = true
+      requestAnimationFrame(() => setTimeout(addRest))
+    }
+    return to.name === NOT_BUILT ? { path: to.path, query: to.query, hash: to.hash } : true
+  }
+}
 
 export function createAppRouter() {
-  const router = createRouter({ history: createWebHashHistory(), routes: buildRoutes(modules, '../', preloads) })
+  const router = createRouter({ history: createWebHashHistory(), routes: startRoutes })
   installStack(router)
+  router.beforeEach(withPageTable(router))
   router.beforeEach(guard)
   router.beforeResolve((to) => {
-    to.meta.page ??= findPage(to.path) ?? { path: to.path, title: '' }
+    to.meta.page ??= pageTableNow()?.findPage(to.path) ?? { path: to.path, title: '' }
   })
   void router.isReady().then(hideSplash, hideSplash)
   return router

@@ -167,12 +167,16 @@ describe('batch selection', () => {
     expect(selection.isAllSelected.value).toBe(false)
   })
 
-  it('a reloaded list arrives unselected', () => {
+  it.each([
+    ['other ids', [{ id: 20 }]],
+    ['the same ids', [{ id: 12 }, { id: 15 }, { id: 18 }]],
+  ])('a reloaded list with %s arrives unselected', (_case, reloaded) => {
     const list = rows()
     const selection = useBatchSelection(list)
     selection.selectAll(true)
-    list.value = [{ id: 20 }]
+    list.value = reloaded
     expect(selection.count.value).toBe(0)
     expect(selection.isAllSelected.value).toBe(false)
+    expect(selection.selection.value).toEqual([])
   })
 })
