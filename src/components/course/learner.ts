@@ -1,10 +1,5 @@
+import type { DetailCell } from '@/components/customer/detailCells'
 import { textOf } from '@/utils/format'
-
-/** A detail cell: its caption and the text beside it. */
-export interface DetailCell {
-  label: string
-  value: string
-}
 
 /** "男" or "女"; nothing for another value, whose row is then left out. */
 export function genderText(gender: unknown): string | undefined {
@@ -23,9 +18,9 @@ interface Person {
 export function learnerCells(person: Person | null | undefined): DetailCell[] {
   const gender = genderText(person?.gender)
   return [
-    { label: '姓名 :', value: textOf(person?.name) },
-    ...(gender ? [{ label: '性别 :', value: gender }] : []),
-    { label: '身份证号码 :', value: textOf(person?.cardNo) },
-    { label: '手机号 :', value: textOf(person?.phone) },
+    { title: '姓名 :', value: textOf(person?.name) },
+    ...(gender ? [{ title: '性别 :', value: gender }] : []),
+    { title: '身份证号码 :', value: textOf(person?.cardNo) },
+    { title: '手机号 :', value: textOf(person?.phone) },
   ]
 }
