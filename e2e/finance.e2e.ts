@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import type { Browser, Page } from 'playwright-core'
-import { DEMO, go, launch, pick, popup, signIn, topPage, waitForPath } from './helpers'
+import { collectBill, DEMO, go, launch, pick, popup, signIn, topPage, waitForPath } from './helpers'
 
 let browser: Browser
 beforeAll(async () => (browser = await launch()))
@@ -121,17 +121,7 @@ describe('finance', () => {
     await list.locator('.bill-row').first().click()
     await waitForPath(page, '/pagesC/bill-details/bill-details')
     await topPage(page).getByText('未收款').waitFor()
-    await topPage(page).getByRole('button', { name: '收 款' }).click()
-    await waitForPath(page, '/pagesC/bill-collection/bill-collection')
-
-    await pick(page, '申请类型', '社保费收入')
-    await topPage(page).getByPlaceholder('请输入实收金额').fill('1000')
-    await pick(page, '入账账户', '基本户')
-    await pick(page, '入账时间')
-    await topPage(page).getByPlaceholder('请输入备注').fill('一月社保费首笔到账')
-    await topPage(page).getByRole('button', { name: '保 存' }).click()
-
-    await waitForPath(page, '/pagesC/bill/bill')
+    await collectBill(page, '1000', '一月社保费首笔到账')
     await go(page, '/pagesA/income/income')
     const incomes = topPage(page)
     await incomes.getByPlaceholder('请输入搜索关键词').fill('一月社保费首笔')

@@ -103,3 +103,16 @@ export async function answerDialog(page: Page, text: string, button = '确定'):
   await dialog.getByRole('button', { name: button }).click()
   await dialog.waitFor({ state: 'hidden' })
 }
+
+/** On a bill's details page: collects `amount` into the basic account today, and waits for the bill list. */
+export async function collectBill(page: Page, amount: string, remark: string): Promise<void> {
+  await topPage(page).getByRole('button', { name: '收 款' }).click()
+  await waitForPath(page, '/pagesC/bill-collection/bill-collection')
+  await pick(page, '申请类型', '社保费收入')
+  await topPage(page).getByPlaceholder('请输入实收金额').fill(amount)
+  await pick(page, '入账账户', '基本户')
+  await pick(page, '入账时间')
+  await topPage(page).getByPlaceholder('请输入备注').fill(remark)
+  await topPage(page).getByRole('button', { name: '保 存' }).click()
+  await waitForPath(page, '/pagesC/bill/bill')
+}

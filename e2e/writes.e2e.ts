@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import type { Browser, Page } from 'playwright-core'
-import { DEMO, go, launch, pick, popup, signIn, topPage, waitForPath } from './helpers'
+import { collectBill, DEMO, go, launch, pick, popup, signIn, topPage, waitForPath } from './helpers'
 
 // A back to a page below a write shows what the write changed.
 
@@ -71,15 +71,7 @@ describe('a back after a write', () => {
     await go(page, '/pagesC/bill/bill')
     await topPage(page).locator('.bill-row', { hasText: '蓝海贸易有限公司' }).filter({ hasText: '7290.48' }).first().click()
     await waitForPath(page, '/pagesC/bill-details/bill-details')
-    await topPage(page).getByRole('button', { name: '收 款' }).click()
-    await waitForPath(page, '/pagesC/bill-collection/bill-collection')
-    await pick(page, '申请类型', '社保费收入')
-    await topPage(page).getByPlaceholder('请输入实收金额').fill('7290.48')
-    await pick(page, '入账账户', '基本户')
-    await pick(page, '入账时间')
-    await topPage(page).getByPlaceholder('请输入备注').fill('一月社保费全额到账')
-    await topPage(page).getByRole('button', { name: '保 存' }).click()
-    await waitForPath(page, '/pagesC/bill/bill')
+    await collectBill(page, '7290.48', '一月社保费全额到账')
 
     await go(page, '/pages/index/index')
     await expect.poll(() => amount.innerText()).not.toBe(before)
