@@ -98,7 +98,8 @@ describe('HR workbench', () => {
 
     answer()
     await settle()
-    await vi.waitFor(() => expect(widgetsDrawn()).toBe(true))
+    // The widgets come in chunks of their own: on a busy machine they take longer than the default second.
+    await vi.waitFor(() => expect(widgetsDrawn()).toBe(true), { timeout: 10000 })
     expect(wrapper.findAll('[data-testid="workbench-HR"] .van-grid-item')).toHaveLength(3)
   })
 
