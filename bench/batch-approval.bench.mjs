@@ -4,9 +4,7 @@
 // The floor of (a) is JSON.parse of the same answer text, timed alone in the same page at the same CPU
 // rate after the run; each run prints its floor, figures and the ratio of (a) to the floor.
 // Builds the demo and serves it on a free port. Usage: npm run bench -- batch   (RUNS=n for more runs)
-import { chromium } from 'playwright-core'
-import { build, preview } from 'vite'
-import { findChromium } from './chromium.mjs'
+import { startDemo } from './demo.mjs'
 
 const ROWS = 10000
 const KNOB = 'standin:pending-approvals'
@@ -125,13 +123,7 @@ async function measure(browser, baseURL) {
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]
 const ms = (value) => `${Math.round(value)} ms`.padStart(7)
 
-await build({ mode: 'demo', logLevel: 'warn' })
-const server = await preview({ mode: 'demo', preview: { port: 0, host: '127.0.0.1', strictPort: false } })
-const address = server.httpServer.address()
-const baseURL = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 4173}/`
-const args = ['--disable-gpu', '--no-first-run', '--disable-background-networking']
-if (process.getuid?.() === 0) args.push('--no-sandbox')
-const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args })
+const { baseURL, browser, stop } = await startDemo()
 
 try {
   const runs = []
@@ -156,6 +148,5 @@ try {
   for (const [text, met] of checks) console.log(`${met ? 'met   ' : 'MISSED'} ${text}`)
   process.exitCode = checks.every(([, met]) => met) ? 0 : 1
 } finally {
-  await browser.close()
-  await server.close()
+  await stop()
 }

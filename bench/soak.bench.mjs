@@ -9,9 +9,7 @@
 // Every menu is shown once before the first page opens, so that the tab pages, which stay alive once
 // loaded, are all there at both readings.
 // Usage: npm run bench -- soak   (OPENS=n for another count)
-import { chromium } from 'playwright-core'
-import { build, preview } from 'vite'
-import { findChromium } from './chromium.mjs'
+import { startDemo } from './demo.mjs'
 
 const OPENS = Number(process.env.OPENS) || 1000
 const FIRST = 50
@@ -146,13 +144,7 @@ async function measure(page, cdp) {
   }
 }
 
-await build({ mode: 'demo', logLevel: 'warn' })
-const server = await preview({ mode: 'demo', preview: { port: 0, host: '127.0.0.1', strictPort: false } })
-const address = server.httpServer.address()
-const baseURL = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 4173}/`
-const args = ['--disable-gpu', '--no-first-run', '--disable-background-networking']
-if (process.getuid?.() === 0) args.push('--no-sandbox')
-const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args })
+const { baseURL, browser, stop } = await startDemo()
 
 try {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN' })
@@ -219,6 +211,5 @@ try {
   for (const [text, met] of checks) console.log(`${met ? 'met   ' : 'MISSED'} ${text}`)
   process.exitCode = checks.every(([, met]) => met) ? 0 : 1
 } finally {
-  await browser.close()
-  await server.close()
+  await stop()
 }

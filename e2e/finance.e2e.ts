@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import type { Browser, Page } from 'playwright-core'
-import { collectBill, DEMO, go, launch, pick, popup, signIn, topPage, waitForPath } from './helpers'
+import { collectBill, DEMO, go, launch, payFrom, pick, signIn, topPage, waitForPath } from './helpers'
 
 let browser: Browser
 beforeAll(async () => (browser = await launch()))
@@ -97,13 +97,7 @@ describe('finance', () => {
     await dialog.waitFor()
     await dialog.getByRole('button', { name: '确认' }).click()
     await dialog.getByText('请选择出账账户').waitFor()
-    await dialog.getByPlaceholder('请选择账户').click()
-    await popup(page).locator('.van-picker-column__item', { hasText: '一般户' }).click()
-    await popup(page).locator('.van-picker__confirm').click()
-    await dialog.getByPlaceholder('请选择支出日期').click()
-    await popup(page).locator('.van-picker__confirm').click()
-    await dialog.getByRole('button', { name: '确认' }).click()
-    await page.locator('.van-toast', { hasText: '操作成功' }).waitFor()
+    await payFrom(page, '一般户')
 
     await waitForPath(page, '/pagesC/expenses-expend-wait/expenses-expend-wait')
     await topPage(page).locator('.wait-row').first().waitFor()

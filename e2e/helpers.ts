@@ -116,3 +116,15 @@ export async function collectBill(page: Page, amount: string, remark: string): P
   await topPage(page).getByRole('button', { name: '保 存' }).click()
   await waitForPath(page, '/pagesC/bill/bill')
 }
+
+/** In the open pay form of an approved application: pays it from `account` today and waits for the notice. */
+export async function payFrom(page: Page, account: string): Promise<void> {
+  const dialog = page.locator('.van-dialog:visible', { hasText: '出账账户' })
+  await dialog.getByPlaceholder('请选择账户').click()
+  await popup(page).locator('.van-picker-column__item', { hasText: account }).click()
+  await popup(page).locator('.van-picker__confirm').click()
+  await dialog.getByPlaceholder('请选择支出日期').click()
+  await popup(page).locator('.van-picker__confirm').click()
+  await dialog.getByRole('button', { name: '确认' }).click()
+  await page.locator('.van-toast', { hasText: '操作成功' }).waitFor()
+}

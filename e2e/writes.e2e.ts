@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import type { Browser, Page } from 'playwright-core'
-import { collectBill, DEMO, go, launch, pick, popup, signIn, topPage, waitForPath } from './helpers'
+import { collectBill, DEMO, go, launch, payFrom, pick, signIn, topPage, waitForPath } from './helpers'
 
 // A back to a page below a write shows what the write changed.
 
@@ -44,14 +44,7 @@ describe('a back after a write', () => {
     await topPage(page).locator('.wait-row', { hasText: '刘洋12月社保代缴' }).click()
     await waitForPath(page, '/pagesC/expenses-expend-wait-details/expenses-expend-wait-details')
     await topPage(page).getByRole('button', { name: '支出办理' }).click()
-    const dialog = page.locator('.van-dialog:visible', { hasText: '出账账户' })
-    await dialog.getByPlaceholder('请选择账户').click()
-    await popup(page).locator('.van-picker-column__item', { hasText: '一般户' }).click()
-    await popup(page).locator('.van-picker__confirm').click()
-    await dialog.getByPlaceholder('请选择支出日期').click()
-    await popup(page).locator('.van-picker__confirm').click()
-    await dialog.getByRole('button', { name: '确认' }).click()
-    await page.locator('.van-toast', { hasText: '操作成功' }).waitFor()
+    await payFrom(page, '一般户')
     await waitForPath(page, '/pagesC/expenses-expend-wait/expenses-expend-wait')
     await topPage(page).locator('.wait-row').first().waitFor()
 
