@@ -97,6 +97,20 @@ describe('tab menus', () => {
     await topPage(page).getByText('对不起,你无权访问').waitFor()
   })
 
+  it('reloads its figures when pulled down', async () => {
+    const { page } = await signIn(browser, DEMO.hr.email)
+    await topPage(page).locator('[data-testid="count-value"]').first().waitFor()
+    const asked = page.waitForRequest((request) => request.url().includes('countPendingApproval'))
+    // A finger dragging the page down from near its top.
+    const cdp = await page.context().newCDPSession(page)
+    await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true })
+    const touch = (type: string, y: number) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: 195, y }] })
+    await touch('touchStart', 120)
+    for (let y = 140; y <= 400; y += 20) await touch('touchMove', y)
+    await touch('touchEnd', 400)
+    await asked
+  })
+
   it('opens a permitted entry by its path', async () => {
     const { page } = await signIn(browser, DEMO.hr.email)
     await openTab(page, '财务', '/pages/finance/finance')

@@ -5,6 +5,9 @@ const env = import.meta.env
 
 const trimSlash = (value: string) => value.replace(/\/+$/, '')
 
+/** Show the privacy prompt outside Android too (for browser checks). Apart, so that the start code holds it alone. */
+export const privacyPrompt = env.VITE_PRIVACY_PROMPT === 'true'
+
 export const config = {
   appName: 'Tavrenix',
   version: '1.3.7',
@@ -23,8 +26,7 @@ export const config = {
   /** Initial password named in the customer tips. */
   initialPassword: env.VITE_INITIAL_PASSWORD ?? '908172',
   noticeLine: env.VITE_NOTICE_LINE ?? 'Copyright © 2020-2027 Tavrenix Ltd.',
-  /** Show the privacy prompt outside Android too (for browser checks). */
-  privacyPrompt: env.VITE_PRIVACY_PROMPT === 'true',
+  privacyPrompt,
   timeout: Number(env.VITE_TIMEOUT) || 60000,
   fontUrl: env.VITE_FONT_URL ?? '',
 }

@@ -3,12 +3,9 @@ import { createApp } from 'vue'
 import 'vant/es/style/base.css'
 import './styles.css'
 import App from './App.vue'
-import { configureHttp, requestErrorText } from './api/service'
-import { configureHookErrors } from './framework/stack'
 import { runPrivacyPrompt } from './platform/privacy'
 import { createAppRouter } from './router'
-import { startProfile } from './router/guard'
-import { pinia, useUserStore } from './store'
+import { pinia } from './store/pinia'
 import { formatString } from './utils/format'
 
 declare module 'vue' {
@@ -26,12 +23,8 @@ async function start() {
 
   const app = createApp(App)
   app.use(pinia)
-  const user = useUserStore()
-  configureHttp({ token: () => user.token, resetToken: () => user.resetToken() })
-  configureHookErrors(requestErrorText)
-  // A signed-in start asks for the profile now, beside the page table, not once the router has started.
-  startProfile()
   app.config.globalProperties.formatString = formatString
+  // The router's first change asks for the signed-in code and the profile, beside the page table.
   app.use(createAppRouter())
   app.mount('#app')
 }

@@ -13,7 +13,7 @@ vi.mock('vant/es/dialog/style', () => ({}))
 vi.mock('./app', () => ({ exitApp: vi.fn(), openExternal: vi.fn() }))
 vi.mock('@/config', async (load) => {
   const real = await load<typeof import('@/config')>()
-  return { ...real, config: { ...real.config, privacyPrompt: true } }
+  return { ...real, privacyPrompt: true }
 })
 
 const { runPrivacyPrompt } = await import('./privacy')

@@ -1,10 +1,9 @@
-import type { NavigationGuardWithThis, RouteLocationNormalized } from 'vue-router'
+import type { NavigationGuardReturn, RouteLocationNormalized } from 'vue-router'
 import { earlyAnswers, type Preloading } from '@/framework/early'
-import { markRelaunch } from '@/framework/stack'
 import { logError } from '@/utils/log'
 import { useUserStore } from '@/store'
 import { getToken } from '@/utils/auth'
-import { isPublic } from './start'
+import { signedOutRoute } from './signed-out'
 import { loadPageTable } from './table-loader'
 
 const NO_PERMISSION = '/pages/permission/permission'
@@ -61,12 +60,8 @@ function takeProfile(): Promise<unknown> {
   return load
 }
 
-export const guard: NavigationGuardWithThis<undefined> = async (to) => {
-  if (!getToken()) {
-    if (isPublic(to.path)) return true
-    markRelaunch()
-    return { name: 'login', replace: true }
-  }
+export const guard = async (to: RouteLocationNormalized): Promise<NavigationGuardReturn> => {
+  if (!getToken()) return signedOutRoute(to)
   const user = useUserStore()
   if (user.roles.length > 0 && !profileLoad) return (await allowed(to, user.operations)) ? true : NO_PERMISSION
 

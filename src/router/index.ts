@@ -2,7 +2,8 @@ import { createRouter, createWebHashHistory, type RouteLocationNormalized, type 
 import { installStack } from '@/framework/stack'
 import { hideSplash } from '@/platform/app'
 import { getToken } from '@/utils/auth'
-import { guard, startProfile } from './guard'
+import { loadSession } from './session-loader'
+import { signedOutRoute } from './signed-out'
 import { ENTRY_PAGE, PUBLIC_PAGES, PUBLIC_SCREENS } from './start'
 import { loadPageTable, pageTableNow } from './table-loader'
 
@@ -38,8 +39,7 @@ function withPageTable(router: Router) {
       return { path: to.path, query: to.query, hash: to.hash }
     }
     if (!getToken()) return true
-    startProfile()
-    const { pageRoutes } = await loadPageTable()
+    const [{ pageRoutes }] = await Promise.all([loadPageTable(), loadSession().then((session) => session.startProfile())])
     if (!added) {
       const routes = pageRoutes()
       const first = new Set([to.path, PERMISSION_PAGE])
@@ -56,7 +56,8 @@ export function createAppRouter() {
   const router = createRouter({ history: createWebHashHistory(), routes: startRoutes })
   installStack(router)
   router.beforeEach(withPageTable(router))
-  router.beforeEach(guard)
+  // The full guard comes with the signed-in code; the sign-in screen needs only its signed-out part.
+  router.beforeEach(async (to) => (getToken() ? (await loadSession()).guard(to) : signedOutRoute(to)))
   router.beforeResolve((to) => {
     to.meta.page ??= pageTableNow()?.findPage(to.path) ?? { path: to.path, title: '' }
   })

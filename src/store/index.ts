@@ -1,4 +1,2 @@
-import { createPinia } from 'pinia'
-
-export const pinia = createPinia()
+export { pinia } from './pinia'
 export { useUserStore } from './modules/user'

@@ -1,7 +1,5 @@
 import { computed, ref } from 'vue'
 import { useCountDown } from '@vant/use'
-import { sendCodeApi } from '@/api/user'
-import { alert, hideLoading, showLoading, showToast } from '@/framework/dialogs'
 import { logError } from '@/utils/log'
 import { isMobile } from '@/utils/validate'
 
@@ -17,6 +15,8 @@ export function useSmsCode() {
   )
 
   async function send(phone: string): Promise<void> {
+    // The client and the dialogs are not in the start code.
+    const [{ sendCodeApi }, { alert, hideLoading, showLoading, showToast }] = await Promise.all([import('@/api/user'), import('@/framework/dialogs')])
     if (isCounting.value) {
       showToast('倒计时结束后再发送')
       return
