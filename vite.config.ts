@@ -34,13 +34,15 @@ function securityPolicy(mode: string): Plugin {
   }
 }
 
-// The start code is one chunk. The sign-in screen and the workbench with its home widgets come as a chunk
-// each, holding the shared code they use first (the pages opened after them find it loaded); the area
-// charts' renderer is a chunk of its own, which the area charts fetch when they are created.
+// The start code is one chunk: the sign-in screen and what every screen needs. The signed-in code (the
+// client, the user store, the guard) and then the workbench with its home widgets come as a chunk each,
+// holding the shared code they use first (the pages opened after them find it loaded), so that a
+// signed-in start asks for the profile once the small signed-in chunk is in; the area charts' renderer
+// is a chunk of its own, which the area charts fetch when they are created.
 const chunkGroups = [
   { name: 'start', tags: ['$initial' as const], priority: 10 },
   { name: 'charts', test: /node_modules[\\/](chart\.js|@kurkle)|src[\\/]components[\\/]home[\\/](AreaChart|useChart|chartjs)/, priority: 8, includeDependenciesRecursively: false },
-  { name: 'sign-in', test: /src[\\/]pages[\\/]login[\\/]/, priority: 7 },
+  { name: 'session', test: /src[\\/]session\.ts$/, priority: 7 },
   { name: 'workbench', test: /src[\\/]pages[\\/](index[\\/]|components[\\/][^\\/]+\.vue$)/, priority: 6 },
 ]
 
