@@ -75,15 +75,19 @@ async function serve(roots) {
 }
 
 // Records, relative to the start of navigation, when each awaited state first holds, and reports them on
-// the console once all of `awaited` hold: the bench then runs no script in the page while it loads.
+// the console once all of `awaited` hold: the bench then runs no script in the page while it loads. Only
+// the states still awaited are looked for, so that the watch costs the page as little as it can.
 function markStates(awaited) {
   const marks = {}
+  const holds = {
+    signIn: () => [...document.querySelectorAll('button')].some((b) => b.textContent.trim() === '登 录'),
+    grid: () => document.querySelector('.van-grid-item') !== null,
+    // A canvas that a renderer has sized (a bare one has no width attribute).
+    chart: () => [...document.getElementsByTagName('canvas')].some((c) => c.hasAttribute('width') && c.width > 0),
+  }
   const check = () => {
     const now = performance.now()
-    if (!marks.signIn && [...document.querySelectorAll('button')].some((b) => b.textContent.trim() === '登 录')) marks.signIn = now
-    if (!marks.grid && document.querySelector('.van-grid-item')) marks.grid = now
-    // A canvas that a renderer has sized (a bare one has no width attribute).
-    if (!marks.chart && [...document.querySelectorAll('canvas')].some((c) => c.hasAttribute('width') && c.width > 0)) marks.chart = now
+    for (const state of awaited) if (!marks[state] && holds[state]()) marks[state] = now
     if (awaited.every((state) => marks[state])) {
       observer.disconnect()
       console.debug(`startup-marks ${JSON.stringify(marks)}`)
