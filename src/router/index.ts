@@ -46,7 +46,8 @@ function withPageTable(router: Router) {
       add(routes.filter((route) => first.has(route.path)))
       rest = routes.filter((route) => !first.has(route.path))
       added = true
-      requestAnimationFrame(() => setTimeout(addRest))
+      // After the first page's frame: it is not kept waiting for routes it does not need.
+      void router.isReady().then(() => requestAnimationFrame(() => setTimeout(addRest)), () => undefined)
     }
     return to.name === NOT_BUILT ? { path: to.path, query: to.query, hash: to.hash } : true
   }
