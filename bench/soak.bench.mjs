@@ -4,15 +4,17 @@
 // that shows "该功能暂未开放" is skipped from then on and not counted. After a forced garbage collection,
 // on the workbench, at 50 opens and at the end, it prints the JS heap, the DOM node count (every node
 // alive, attached or not) and the event listeners, and the uncaught errors. Beside the JS heap it prints
-// the heap's JS objects alone (a heap snapshot without compiled code and native objects): the engine
-// keeps compiling the functions that get hot as the soak goes on, which grows the heap without a leak.
+// the heap's JS objects alone (a heap snapshot without compiled code and native objects) and its compiled
+// code: the engine keeps compiling the functions that get hot as the soak goes on, which grows the heap
+// without a leak.
 // Every menu is shown once before the first page opens, so that the tab pages, which stay alive once
 // loaded, are all there at both readings.
-// Usage: npm run bench -- soak   (OPENS=n for another count)
+// Usage: npm run bench -- soak   (OPENS=n for another count; READ_AT=100,200 for readings between)
 import { startDemo } from './demo.mjs'
 
 const OPENS = Number(process.env.OPENS) || 1000
 const FIRST = 50
+const READ_AT = new Set((process.env.READ_AT ?? '').split(',').filter(Boolean).map(Number))
 const TARGETS = { heap: 1.1, nodes: 1.05 }
 const NOT_OPEN = '该功能暂未开放'
 const PERMISSION = '/pages/permission/permission'
@@ -114,7 +116,7 @@ async function backTo(page, menu) {
   }
 }
 
-/** The self sizes of a heap snapshot's nodes, leaving out compiled code and native objects. */
+/** A heap snapshot's self sizes: its JS objects (leaving out compiled code and native objects), and its compiled code. */
 async function jsObjects(cdp) {
   const chunks = []
   const onChunk = (event) => chunks.push(event.chunk)
@@ -125,9 +127,13 @@ async function jsObjects(cdp) {
   const fields = snapshot.meta.node_fields
   const types = snapshot.meta.node_types[0]
   const [type, size] = [fields.indexOf('type'), fields.indexOf('self_size')]
-  let total = 0
-  for (let i = 0; i < nodes.length; i += fields.length) if (!['code', 'native', 'hidden'].includes(types[nodes[i + type]])) total += nodes[i + size]
-  return total
+  const sizes = { objects: 0, code: 0 }
+  for (let i = 0; i < nodes.length; i += fields.length) {
+    const kind = types[nodes[i + type]]
+    if (kind === 'code') sizes.code += nodes[i + size]
+    else if (kind !== 'native' && kind !== 'hidden') sizes.objects += nodes[i + size]
+  }
+  return sizes
 }
 
 async function measure(page, cdp) {
@@ -137,7 +143,7 @@ async function measure(page, cdp) {
   const metric = (name) => metrics.find((m) => m.name === name)?.value ?? NaN
   return {
     heap: metric('JSHeapUsedSize'),
-    objects: await jsObjects(cdp),
+    ...(await jsObjects(cdp)),
     nodes: metric('Nodes'),
     listeners: metric('JSEventListeners'),
     attached: await page.evaluate(() => document.getElementsByTagName('*').length),
@@ -184,7 +190,7 @@ try {
         opens++
         openedThisRound++
         opened.set(key, path)
-        if (opens === FIRST || opens === OPENS) {
+        if (opens === FIRST || opens === OPENS || READ_AT.has(opens)) {
           readings.push({ opens, ...(await measure(page, cdp)) })
           await showMenu(page, menu)
         }
@@ -196,10 +202,10 @@ try {
 
   const mb = (bytes) => `${(bytes / 1048576).toFixed(2)} MB`
   console.log(`soak: ${opens} pages opened from ${opened.size} entries of ${MENUS.length} menus in ${rounds} rounds (${skipped.size} entries skipped), ${Math.round((Date.now() - started) / 1000)} s`)
-  console.log('opens    JS heap  JS objects  DOM nodes  attached elements  listeners')
+  console.log('opens    JS heap  JS objects  compiled code  DOM nodes  attached elements  listeners')
   for (const r of readings)
-    console.log(`${String(r.opens).padStart(5)}  ${mb(r.heap).padStart(9)}  ${mb(r.objects).padStart(10)}  ${String(r.nodes).padStart(9)}  ${String(r.attached).padStart(17)}  ${String(r.listeners).padStart(9)}`)
-  const [first, last] = [readings[0], readings.at(-1)]
+    console.log(`${String(r.opens).padStart(5)}  ${mb(r.heap).padStart(9)}  ${mb(r.objects).padStart(10)}  ${mb(r.code).padStart(13)}  ${String(r.nodes).padStart(9)}  ${String(r.attached).padStart(17)}  ${String(r.listeners).padStart(9)}`)
+  const [first, last] = [readings.find((r) => r.opens === FIRST) ?? readings[0], readings.at(-1)]
   const ratios = { heap: last.heap / first.heap, objects: last.objects / first.objects, nodes: last.nodes / first.nodes }
   console.log(`JS heap ${ratios.heap.toFixed(3)}× (JS objects ${ratios.objects.toFixed(3)}×), DOM nodes ${ratios.nodes.toFixed(3)}×, uncaught errors ${errors.length}`)
   for (const message of [...new Set(errors)].slice(0, 10)) console.log(`  error: ${message}`)
