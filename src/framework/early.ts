@@ -8,14 +8,16 @@ const MAX_AGE = 15000
 interface Early {
   answer: Promise<unknown>
   at: number
+  /** Whether the first render waits for it; one for a part drawn after the first render does not. */
+  awaited: boolean
   arrived?: { value: unknown }
 }
 
 const early = new Map<string, Early>()
 
-export function startEarly(key: string, ask: () => Promise<unknown>): void {
+export function startEarly(key: string, ask: () => Promise<unknown>, { awaited = true }: { awaited?: boolean } = {}): void {
   const answer = ask()
-  const entry: Early = { answer, at: Date.now() }
+  const entry: Early = { answer, at: Date.now(), awaited }
   // Its taker sees a failure; an untaken one is not an unhandled rejection.
   answer.then((value) => (entry.arrived = { value }), () => undefined)
   early.set(key, entry)
@@ -23,9 +25,9 @@ export function startEarly(key: string, ask: () => Promise<unknown>): void {
 
 const fresh = (entry: Early | undefined): entry is Early => !!entry && Date.now() - entry.at <= MAX_AGE
 
-/** Settles once every early answer asked for has come, or after `limit` ms, whichever is first. */
+/** Settles once every awaited early answer asked for has come, or after `limit` ms, whichever is first. */
 export function earlyAnswers(limit: number): Promise<void> {
-  const pending = [...early.values()].filter((entry) => fresh(entry) && !entry.arrived).map((entry) => entry.answer.catch(() => undefined))
+  const pending = [...early.values()].filter((entry) => fresh(entry) && entry.awaited && !entry.arrived).map((entry) => entry.answer.catch(() => undefined))
   if (pending.length === 0) return Promise.resolve()
   let timer: ReturnType<typeof setTimeout> | undefined
   const late = new Promise<void>((resolve) => (timer = setTimeout(resolve, limit)))

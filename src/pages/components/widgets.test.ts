@@ -5,9 +5,12 @@ import { http, HttpResponse } from 'msw'
 import { server } from '~mock/node'
 import { blankRouter, recordRequests, settle, signInAs } from '../../../tests/page'
 import { emptyTotals } from '@/components/home/arrears'
+import { dropEarly, startEarly } from '@/framework/early'
+import { insuredTrendKey } from '../index/preload'
 import AffairHome from './AffairHome.vue'
 import ArrearsChartAmount from './ArrearsChartAmount.vue'
 import ArrearsChartNumber from './ArrearsChartNumber.vue'
+import BudgetChartNumber from './BudgetChartNumber.vue'
 import CurrentArrearsPersonalHome from './CurrentArrearsPersonalHome.vue'
 import CustomerService from './CustomerService.vue'
 import EmployeeHome from './EmployeeHome.vue'
@@ -111,6 +114,20 @@ describe('count cards', () => {
     expect(wrapper.find('.van-loading').exists()).toBe(true)
     await wrapper.setProps({ loading: false })
     expect(wrapper.find('[data-testid="count-value"]').text()).toBe('410')
+  })
+})
+
+describe('insured trend', () => {
+  afterEach(() => dropEarly())
+
+  it('takes the answer asked for on a cold start, then asks afresh when drawn again', async () => {
+    await signInAs('client@demo.test')
+    startEarly(insuredTrendKey(200), async () => ({ code: 0, data: null }))
+    const seen = recordRequests()
+    await draw(BudgetChartNumber)
+    expect(seen).toEqual([])
+    await draw(BudgetChartNumber)
+    expect(seen).toEqual(['GET /platform-business/budget/general/getChartData?cuId=200'])
   })
 })
 

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { config as vtu } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
 import { server } from '~mock/node'
-import { dropEarly } from '@/framework/early'
+import { dropEarly, earlyAnswers } from '@/framework/early'
 import { reLaunch } from '@/framework/stack'
 import { mountPage, recordRequests, settle, signInAs } from '../../../tests/page'
 import Workbench from './index.vue'
@@ -130,12 +130,16 @@ describe('HR workbench', () => {
       expect(matching(seen, 'findHomeAppByUserId')).toHaveLength(1)
     })
 
-    it('asks nothing early for a client user', async () => {
+    it("asks a client's insured trend, its first chart, early without holding the first render for it", async () => {
+      server.use(http.get('*/korbex/platform-business/budget/general/getChartData', () => new Promise<Response>(() => undefined)))
       await signInAs('client@demo.test')
       const seen = recordRequests()
       preload()
       await settle()
-      expect(seen).toEqual([])
+      expect(seen).toEqual(['GET /platform-business/budget/general/getChartData?cuId=200'])
+      // The guard's wait for the early answers ends at once, with the trend still on its way.
+      const waited = await Promise.race([earlyAnswers(60000).then(() => 'over'), new Promise((resolve) => setTimeout(resolve, 50, 'waiting'))])
+      expect(waited).toBe('over')
     })
   })
 

@@ -1,4 +1,6 @@
 import { findHomeAppByUserIdApi } from '@/api/app'
+import { getBudgetChartDataToGeneralApi } from '@/api/budget'
+import { loadAreaRenderer } from '@/components/home/areaRenderer'
 import { startEarly } from '@/framework/early'
 import { useUserStore } from '@/store'
 
@@ -9,11 +11,22 @@ const ROLES: Role[] = ['HR', 'GENERAL', 'ADMIN']
 export const leadRole = (roles: readonly string[]): Role | undefined => ROLES.find((role) => roles.includes(role))
 
 export const homeAppsKey = (userId: unknown) => `homeApps:${String(userId)}`
+export const insuredTrendKey = (cuId: unknown) => `insuredTrend:${String(cuId)}`
 
-/** On a cold start, the HR grid's apps are asked for while the workbench's code is still coming. */
+/**
+ * On a cold start, the HR grid's apps are asked for while the workbench's code is still coming, and
+ * its first render waits a little for them. A client's insured trend, its first chart, is asked for
+ * beside the code that draws it, without holding the first render.
+ */
 export function preload(): void {
   const user = useUserStore()
-  if (leadRole(user.roles) !== 'HR') return
-  const userId = user.userId
-  startEarly(homeAppsKey(userId), () => findHomeAppByUserIdApi(userId))
+  const role = leadRole(user.roles)
+  if (role === 'HR') {
+    const userId = user.userId
+    startEarly(homeAppsKey(userId), () => findHomeAppByUserIdApi(userId))
+  } else if (role === 'GENERAL') {
+    const cuId = user.cuId
+    startEarly(insuredTrendKey(cuId), () => getBudgetChartDataToGeneralApi(cuId), { awaited: false })
+    loadAreaRenderer()
+  }
 }
