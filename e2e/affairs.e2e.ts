@@ -1,16 +1,10 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import type { Browser, Page } from 'playwright-core'
-import { DEMO, go, launch, pick, signIn, topPage, waitForPath } from './helpers'
+import { DEMO, go, launch, pick, search, signIn, topPage, waitForPath } from './helpers'
 
 let browser: Browser
 beforeAll(async () => (browser = await launch()))
 afterAll(async () => browser?.close())
-
-async function search(page: Page, text: string) {
-  const box = topPage(page).getByPlaceholder('请输入搜索关键词')
-  await box.fill(text)
-  await box.press('Enter')
-}
 
 /** Opens the affair of that title from the all-affairs list. */
 async function openAffair(page: Page, title: string) {

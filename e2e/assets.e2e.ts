@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import type { Browser, Page } from 'playwright-core'
-import { DEMO, go, launch, pick, signIn, topPage, waitForPath } from './helpers'
+import { DEMO, go, launch, pick, search, signIn, topPage, waitForPath } from './helpers'
 
 let browser: Browser
 beforeAll(async () => (browser = await launch()))
@@ -8,12 +8,6 @@ afterAll(async () => browser?.close())
 
 /** The bottom sheet of a select or date field, apart from the modal it opens over. */
 const sheet = (page: Page) => page.locator('.van-popup--bottom:visible')
-
-async function search(page: Page, text: string) {
-  const box = topPage(page).getByPlaceholder('请输入搜索关键词')
-  await box.fill(text)
-  await box.press('Enter')
-}
 
 describe('fixed assets', () => {
   it('an added asset is requested by an employee, handed out, and shows among the employee\'s own assets', async () => {

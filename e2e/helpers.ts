@@ -86,6 +86,13 @@ export async function go(page: Page, path: string): Promise<void> {
   await waitForPath(page, path.split('?')[0])
 }
 
+/** Types into the list's search box and sends it. */
+export async function search(page: Page, text: string): Promise<void> {
+  const box = topPage(page).getByPlaceholder('请输入搜索关键词')
+  await box.fill(text)
+  await box.press('Enter')
+}
+
 export const popup = (page: Page) => page.locator('.van-popup:visible')
 
 /** Opens a select or date field by its label and confirms it, after picking the entry `choice` when given. */

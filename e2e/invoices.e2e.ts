@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import type { Browser, Page } from 'playwright-core'
-import { DEMO, go, launch, pick, signIn, topPage, waitForPath } from './helpers'
+import { DEMO, go, launch, pick, search, signIn, topPage, waitForPath } from './helpers'
 
 let browser: Browser
 beforeAll(async () => (browser = await launch()))
@@ -11,12 +11,6 @@ const cells = (page: Page) => topPage(page).locator('.detail-cells')
 
 /** The bottom sheet of a select or date field, apart from the modal it opens over. */
 const sheet = (page: Page) => page.locator('.van-popup--bottom:visible')
-
-async function search(page: Page, text: string) {
-  const box = topPage(page).getByPlaceholder('请输入搜索关键词')
-  await box.fill(text)
-  await box.press('Enter')
-}
 
 describe('invoices', () => {
   it('an HR user adds an invoicing item at 13%, sees it in the list, and saves it again with its rate text', async () => {

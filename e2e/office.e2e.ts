@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import type { Browser, Page } from 'playwright-core'
-import { DEMO, go, launch, pick, signIn, signInByEmail, topPage, waitForPath } from './helpers'
+import { DEMO, go, launch, pick, search, signIn, signInByEmail, topPage, waitForPath } from './helpers'
 
 let browser: Browser
 beforeAll(async () => (browser = await launch()))
@@ -15,12 +15,6 @@ async function switchUser(page: Page, email: string) {
   await page.locator('.van-action-sheet__item', { hasText: '退出登录' }).click()
   await signInByEmail(page, email)
   await waitForPath(page, '/pages/index/index')
-}
-
-async function search(page: Page, text: string) {
-  const box = topPage(page).getByPlaceholder('请输入搜索关键词')
-  await box.fill(text)
-  await box.press('Enter')
 }
 
 const dialog = (page: Page) => page.locator('.van-dialog:visible')

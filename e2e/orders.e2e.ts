@@ -1,16 +1,10 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import type { Browser, Page } from 'playwright-core'
-import { answerDialog, DEMO, go, launch, pick, signIn, topPage, waitForPath } from './helpers'
+import { answerDialog, DEMO, go, launch, pick, search, signIn, topPage, waitForPath } from './helpers'
 
 let browser: Browser
 beforeAll(async () => (browser = await launch()))
 afterAll(async () => browser?.close())
-
-async function search(page: Page, text: string) {
-  const box = topPage(page).getByPlaceholder('请输入搜索关键词')
-  await box.fill(text)
-  await box.press('Enter')
-}
 
 const cell = (page: Page, title: string) => topPage(page).locator('.detail-cells .van-cell', { hasText: title })
 const modal = (page: Page) => page.locator('.modal-form:visible')
