@@ -1,9 +1,11 @@
+import { createHash } from 'node:crypto'
 import { fileURLToPath, URL } from 'node:url'
-import { defineConfig, loadEnv, type Plugin } from 'vite'
+import { defineConfig, loadEnv, type Plugin, type Rollup } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { contentSecurityPolicy, DEFAULT_HOSTS } from './src/content-policy.ts'
+import { TOKEN_KEY } from './src/utils/token-key.ts'
 
 // The kit's icon font is embedded in its CSS; its fallback on an outside host would be refused by the policy.
 const kitFontFallback: Plugin = {
@@ -14,23 +16,57 @@ const kitFontFallback: Plugin = {
   },
 }
 
-// Built pages carry the Content-Security-Policy; the demo adds the stand-in's service worker.
+// A signed-in start needs these chunks next, whatever its first page: the page's own script asks for
+// them, with everything they import, while the start code is still coming, when a token is stored.
+const SIGNED_IN_CHUNKS = ['session', 'table', 'workbench']
+
+const signedInHints: Plugin = {
+  name: 'signed-in-hints',
+  apply: 'build',
+  transformIndexHtml: {
+    order: 'post',
+    handler(html, { bundle }) {
+      if (!bundle) return html
+      const chunks = Object.values(bundle).filter((item): item is Rollup.OutputChunk => item.type === 'chunk')
+      const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]))
+      const files = new Set<string>()
+      const visit = (chunk: Rollup.OutputChunk | undefined) => {
+        if (!chunk || chunk.isEntry || files.has(chunk.fileName)) return
+        files.add(chunk.fileName)
+        for (const css of chunk.viteMetadata?.importedCss ?? []) files.add(css)
+        for (const name of chunk.imports) visit(byFile.get(name))
+      }
+      for (const name of SIGNED_IN_CHUNKS) visit(chunks.find((chunk) => chunk.name === name && !chunk.isEntry))
+      if (files.size === 0) return html
+      // After the start code's own tags, so that these stylesheets come after its stylesheet.
+      const script = `(function(){try{if(!localStorage.getItem(${JSON.stringify(TOKEN_KEY)}))return}catch(e){return}${JSON.stringify([...files].map((file) => `./${file}`))}.forEach(function(h){var l=document.createElement("link");l.rel=/\\.css$/.test(h)?"stylesheet":"modulepreload";l.crossOrigin="";l.href=h;document.head.appendChild(l)})})()`
+      return html.replace('</body>', `  <script>${script}</script>\n  </body>`)
+    },
+  },
+}
+
+const inlineScripts = (html: string): string[] => [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((match) => match[1])
+const sha256 = (text: string) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`
+
+// Built pages carry the Content-Security-Policy, which lets the page's own inline scripts run by their
+// hashes; the demo adds the stand-in's service worker.
 function securityPolicy(mode: string): Plugin {
   const env = loadEnv(mode, process.cwd(), 'VITE_')
-  const policy = contentSecurityPolicy(
-    {
-      apiHost: env.VITE_API_HOST ?? '',
-      fileHost: env.VITE_FILE_HOST ?? DEFAULT_HOSTS.fileHost,
-      mobileHost: env.VITE_MOBILE_HOST ?? DEFAULT_HOSTS.mobileHost,
-      fontUrl: env.VITE_FONT_URL,
-    },
-    { serviceWorker: mode === 'demo' },
-  )
+  const hosts = {
+    apiHost: env.VITE_API_HOST ?? '',
+    fileHost: env.VITE_FILE_HOST ?? DEFAULT_HOSTS.fileHost,
+    mobileHost: env.VITE_MOBILE_HOST ?? DEFAULT_HOSTS.mobileHost,
+    fontUrl: env.VITE_FONT_URL,
+  }
+  const policy = (scriptHashes: string[]) => contentSecurityPolicy(hosts, { serviceWorker: mode === 'demo', scriptHashes })
   return {
     name: 'content-security-policy',
     apply: 'build',
-    transformIndexHtml: (html) =>
-      html.replace('<meta charset="UTF-8" />', `<meta charset="UTF-8" />\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />`),
+    transformIndexHtml: {
+      order: 'post',
+      handler: (html) =>
+        html.replace('<meta charset="UTF-8" />', `<meta charset="UTF-8" />\n    <meta http-equiv="Content-Security-Policy" content="${policy(inlineScripts(html).map(sha256))}" />`),
+    },
   }
 }
 
@@ -50,7 +86,7 @@ const chunkGroups = [
 export default defineConfig(({ mode }) => ({
   base: './',
   publicDir: mode === 'demo' ? 'mock/public' : 'public',
-  plugins: [vue(), Components({ resolvers: [VantResolver()], dts: false }), kitFontFallback, securityPolicy(mode)],
+  plugins: [vue(), Components({ resolvers: [VantResolver()], dts: false }), kitFontFallback, signedInHints, securityPolicy(mode)],
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),

@@ -132,7 +132,8 @@ describe('rich-text sanitiser in Chromium', () => {
     const seen = await clean('<p class="ql-size-large van-overlay fixed">x</p>')
     expect(seen.html).toBe('<p class="ql-size-large">x</p>')
     const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content')
-    expect(policy).toContain("script-src 'self';")
+    // The app's own scripts, and inline ones only by their hashes.
+    expect(policy).toMatch(/script-src 'self'( 'sha256-[\w+/=]+')*;/)
     expect(problems).toEqual([])
   })
 })

@@ -6,11 +6,26 @@ let browser: Browser
 beforeAll(async () => (browser = await launch()))
 afterAll(async () => browser?.close())
 
+// The page's own hints for a signed-in start; the bundler's preloads carry an `as`.
+const HINTS = 'link[rel="modulepreload"]:not([as])'
+
 describe('signing in', () => {
   it('lands on the sign-in page when no token is stored', async () => {
     const { page, problems } = await openApp(browser)
     await waitForPath(page, '/pages/login/login')
     await expect(page.getByPlaceholder('请输入邮箱').isVisible()).resolves.toBe(true)
+    await expect(page.locator(HINTS).count()).resolves.toBe(0)
+    expect(problems).toEqual([])
+  })
+
+  it('a signed-in start has its page ask for the signed-in code, under the content policy', async () => {
+    const { page, problems } = await openApp(browser)
+    await signInByEmail(page, DEMO.hr.email)
+    await topPage(page).getByTestId('workbench-HR').waitFor()
+    await page.reload()
+    await topPage(page).locator('.home-grid .van-grid-item').first().waitFor()
+    const hinted = await page.locator(HINTS).evaluateAll((links) => links.map((link) => new URL((link as HTMLLinkElement).href).pathname))
+    expect(hinted.some((path) => /\/session-[\w-]+\.js$/.test(path))).toBe(true)
     expect(problems).toEqual([])
   })
 

@@ -26,4 +26,11 @@ describe('content security policy', () => {
     expect(demo['frame-src']).toEqual(["'none'"])
     expect(demo['script-src']).toEqual(["'self'"])
   })
+
+  it("lets an inline script run only by its hash", () => {
+    const hash = "'sha256-abc='"
+    const policy = directives(contentSecurityPolicy({ apiHost: '', fileHost: '', mobileHost: '' }, { scriptHashes: [hash] }))
+    expect(policy['script-src']).toEqual(["'self'", hash])
+    expect(policy['script-src']).not.toContain("'unsafe-inline'")
+  })
 })

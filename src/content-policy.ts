@@ -24,13 +24,16 @@ const originOf = (address: string | undefined): string[] => {
   }
 }
 
-/** Scripts from the app only, no inline script, no objects; connections to the API and file hosts only. */
-export function contentSecurityPolicy(hosts: PolicyHosts, options: { serviceWorker?: boolean } = {}): string {
+/**
+ * Scripts from the app only, and no inline script but those whose hashes are given; no objects;
+ * connections to the API and file hosts only.
+ */
+export function contentSecurityPolicy(hosts: PolicyHosts, options: { serviceWorker?: boolean; scriptHashes?: readonly string[] } = {}): string {
   const api = originOf(hosts.apiHost)
   const files = originOf(hosts.fileHost)
   const directives: Record<string, string[]> = {
     'default-src': ["'self'"],
-    'script-src': ["'self'"],
+    'script-src': ["'self'", ...(options.scriptHashes ?? [])],
     'object-src': ["'none'"],
     'base-uri': ["'self'"],
     'form-action': ["'self'"],

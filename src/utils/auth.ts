@@ -1,6 +1,5 @@
 import { getStorageSync, removeStorageSync, setStorageSync } from '@/framework/storage'
-
-const TOKEN_KEY = 'Admin-Token'
+import { TOKEN_KEY } from './token-key'
 
 export const getToken = (): string => getStorageSync(TOKEN_KEY)
 export const setToken = (token: string): void => setStorageSync(TOKEN_KEY, token)
