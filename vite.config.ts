@@ -18,7 +18,7 @@ const kitFontFallback: Plugin = {
 
 // A signed-in start needs these chunks next, whatever its first page: the page's own script asks for
 // them, with everything they import, while the start code is still coming, when a token is stored.
-const SIGNED_IN_CHUNKS = ['session', 'table', 'workbench']
+const SIGNED_IN_CHUNKS = ['session', 'table', 'workbench', 'widgets']
 
 const signedInHints: Plugin = {
   name: 'signed-in-hints',
@@ -71,15 +71,17 @@ function securityPolicy(mode: string): Plugin {
 }
 
 // The start code is one chunk: the sign-in screen and what every screen needs. The signed-in code (the
-// client, the user store, the guard) and then the workbench with its home widgets come as a chunk each,
+// client, the user store, the guard), the workbench and then its home widgets come as a chunk each,
 // holding the shared code they use first (the pages opened after them find it loaded), so that a
-// signed-in start asks for the profile once the small signed-in chunk is in; the area charts' renderer
-// is a chunk of its own, which the area charts fetch when they are created.
+// signed-in start asks for the profile once the small signed-in chunk is in and draws the grid before
+// the widgets' code is run; the area charts' renderer is a chunk of its own, which the area charts
+// fetch when they are created.
 const chunkGroups = [
   { name: 'start', tags: ['$initial' as const], priority: 10 },
   { name: 'charts', test: /node_modules[\\/](chart\.js|@kurkle)|src[\\/]components[\\/]home[\\/](AreaChart|useChart|chartjs)/, priority: 8, includeDependenciesRecursively: false },
   { name: 'session', test: /src[\\/]session\.ts$/, priority: 7 },
-  { name: 'workbench', test: /src[\\/]pages[\\/](index[\\/]|components[\\/][^\\/]+\.vue$)/, priority: 6 },
+  { name: 'workbench', test: /src[\\/]pages[\\/]index[\\/]/, priority: 6 },
+  { name: 'widgets', test: /src[\\/]pages[\\/]components[\\/][^\\/]+\.vue$/, priority: 5 },
 ]
 
 // The demo mode bundles the stand-in server and its service worker; other builds never see mock/.

@@ -1,4 +1,5 @@
 import { addAmounts } from './money'
+import { emptyTotals, type ArrearsTotals } from './arrears-totals'
 
 /** One row of the server's unpaid-bill statistics. */
 export interface BillStatisticsRow {
@@ -8,28 +9,7 @@ export interface BillStatisticsRow {
   amount?: number | string | null
 }
 
-/** Unpaid bills in all and per business type. */
-export interface ArrearsTotals {
-  count: number
-  amount: number
-  ssCount: number
-  ssAmount: number
-  salaryCount: number
-  salaryAmount: number
-  fwfCount: number
-  fwfAmount: number
-}
-
-export const emptyTotals = (): ArrearsTotals => ({
-  count: 0,
-  amount: 0,
-  ssCount: 0,
-  ssAmount: 0,
-  salaryCount: 0,
-  salaryAmount: 0,
-  fwfCount: 0,
-  fwfAmount: 0,
-})
+export { emptyTotals, type ArrearsTotals } from './arrears-totals'
 
 const perType: Record<string, { count: keyof ArrearsTotals; amount: keyof ArrearsTotals }> = {
   1: { count: 'ssCount', amount: 'ssAmount' },
