@@ -18,7 +18,7 @@ import { chromium } from 'playwright-core'
 import { build, createServer as createViteServer } from 'vite'
 import { findChromium } from './chromium.mjs'
 
-const ROUNDS = Number(process.env.ROUNDS) || 9
+const ROUNDS = Number(process.env.ROUNDS) || 15
 const CPU_SLOWDOWN = 4
 const PASSWORD = 'demo1234'
 const ACCOUNTS = { hr: 'hr@demo.test', client: 'client@demo.test' }
