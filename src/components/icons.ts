@@ -23,3 +23,6 @@ const kitIcons: Record<string, string> = {
 }
 
 export const kitIcon = (name: string): string => kitIcons[name] ?? name
+
+/** The classes of the kit's icon markup (`<i class="van-icon van-icon-NAME">`), for screens that draw no icon component. */
+export const kitIconClass = (name: string): string[] => ['van-icon', `van-icon-${kitIcon(name)}`]
