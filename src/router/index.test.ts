@@ -61,6 +61,33 @@ describe('the app router', () => {
     expect(pageState.stack.map((page) => page.meta.title)).toEqual(['修改密码'])
   })
 
+  it('adds the other routes a slice per idle turn, and a change before the last slice still reaches its page', async () => {
+    const turns: Array<() => void> = []
+    vi.stubGlobal('requestIdleCallback', (run: (deadline: { timeRemaining(): number }) => void) => turns.push(() => run({ timeRemaining: () => 0 })))
+    try {
+      const { user } = freshSession()
+      await user.login({ username: 'hr@demo.test', password: 'demo1234', loginType: 1 })
+      const router = await start('/pages/index/index')
+      await vi.waitFor(() => expect(turns).toHaveLength(1))
+      const before = router.getRoutes().length
+      turns.shift()?.()
+      const afterOne = router.getRoutes().length
+      expect(afterOne - before).toBeGreaterThan(0)
+      expect(afterOne - before).toBeLessThanOrEqual(8)
+      expect(turns).toHaveLength(1)
+
+      await reLaunch('/pagesA/update-password/update-password')
+      await flushPromises()
+      expect(router.currentRoute.value.name).not.toBe('not-built')
+      const all = router.getRoutes().length
+      // The turn still queued finds nothing left to add.
+      while (turns.length > 0) turns.shift()?.()
+      expect(router.getRoutes().length).toBe(all)
+    } finally {
+      vi.unstubAllGlobals()
+    }
+  })
+
   it('after the table, a refused page still ends on the permission page', async () => {
     const { user } = freshSession()
     await user.login({ username: 'hr-limited@demo.test', password: 'demo1234', loginType: 1 })

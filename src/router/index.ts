@@ -17,10 +17,16 @@ const startRoutes: RouteRecordRaw[] = [
   { path: '/:rest(.*)*', name: NOT_BUILT, component: () => import('./NotBuilt.vue') },
 ]
 
+const ROUTES_PER_SLICE = 8
+
+type Idle = (run: (deadline: { timeRemaining(): number }) => void, options: { timeout: number }) => unknown
+const whenIdle: Idle = (run, options) =>
+  typeof requestIdleCallback === 'function' ? requestIdleCallback(run, options) : setTimeout(() => run({ timeRemaining: () => 0 }))
+
 // A signed-in user's first change brings the page table. Its target's route (and the permission page,
-// where the guard may send it) is added at once, the other routes once the first page has been drawn
-// or at the next change, whichever comes first; a target resolved before its route existed is resolved
-// again.
+// where the guard may send it) is added at once, the other routes a slice at a time while the page is
+// idle after its first frame, or all at the next change, whichever comes first; a target resolved
+// before its route existed is resolved again.
 function withPageTable(router: Router) {
   let rest: RouteRecordRaw[] | null = null
   let added = false
@@ -32,6 +38,19 @@ function withPageTable(router: Router) {
     if (rest) add(rest)
     rest = null
   }
+  // At least one slice per turn, more while the turn lasts: no long task in front of what the first
+  // page draws next.
+  const addWhenIdle = () =>
+    whenIdle(
+      (deadline) => {
+        if (!rest) return
+        do add(rest.splice(0, ROUTES_PER_SLICE))
+        while (rest.length > 0 && deadline.timeRemaining() > 1)
+        if (rest.length > 0) addWhenIdle()
+        else rest = null
+      },
+      { timeout: 1000 },
+    )
   return async (to: RouteLocationNormalized) => {
     if (added) {
       if (to.name !== NOT_BUILT || !rest) return true
@@ -47,7 +66,7 @@ function withPageTable(router: Router) {
       rest = routes.filter((route) => !first.has(route.path))
       added = true
       // After the first page's frame: it is not kept waiting for routes it does not need.
-      void router.isReady().then(() => requestAnimationFrame(() => setTimeout(addRest)), () => undefined)
+      void router.isReady().then(() => requestAnimationFrame(() => setTimeout(addWhenIdle)), () => undefined)
     }
     return to.name === NOT_BUILT ? { path: to.path, query: to.query, hash: to.hash } : true
   }
