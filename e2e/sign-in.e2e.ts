@@ -18,12 +18,16 @@ describe('signing in', () => {
     expect(problems).toEqual([])
   })
 
-  it('a signed-in start has its page ask for the signed-in code, under the content policy', async () => {
+  it('a signed-in start has its page ask for the signed-in code, under the content policy, and asks for the profile once', async () => {
     const { page, problems } = await openApp(browser)
     await signInByEmail(page, DEMO.hr.email)
     await topPage(page).getByTestId('workbench-HR').waitFor()
+    const profiles: string[] = []
+    page.on('request', (request) => void (request.url().includes('/user/get-info') && profiles.push(request.url())))
     await page.reload()
     await topPage(page).locator('.home-grid .van-grid-item').first().waitFor()
+    // The profile sent ahead by the start code is the one the guard takes.
+    expect(profiles).toHaveLength(1)
     const hinted = await page.locator(HINTS).evaluateAll((links) => links.map((link) => new URL((link as HTMLLinkElement).href).pathname))
     expect(hinted.some((path) => /\/session-[\w-]+\.js$/.test(path))).toBe(true)
     expect(problems).toEqual([])

@@ -7,6 +7,9 @@ import { runPrivacyPrompt } from './platform/privacy'
 import { createAppRouter } from './router'
 import { pinia } from './store/pinia'
 import { formatString } from './utils/format'
+import { profileRequest } from './api/profile-request'
+import { sendAhead } from './api/wire'
+import { getToken } from './utils/auth'
 
 declare module 'vue' {
   interface ComponentCustomProperties {
@@ -20,6 +23,9 @@ async function start() {
     await startStandIn()
   }
   if (!(await runPrivacyPrompt())) return
+  // A signed-in start asks for the profile now, while the rest of the start code runs: the guard's
+  // first ask takes this answer.
+  if (getToken()) sendAhead(profileRequest(getToken()))
 
   const app = createApp(App)
   app.use(pinia)

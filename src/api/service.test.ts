@@ -5,6 +5,7 @@ import * as dialogs from '@/framework/dialogs'
 import { setToken } from '@/utils/auth'
 import { writeCount } from '@/framework/writes'
 import { configureHttp, http, path, type RequestDescription } from './service'
+import { sendAhead } from './wire'
 
 const reset = vi.fn()
 let storeToken = ''
@@ -190,5 +191,82 @@ describe('the write counter', () => {
     const before = writeCount()
     await http.upload('/ok/upload', new File(['x'], 'a.txt'))
     expect(writeCount()).toBe(before)
+  })
+})
+
+describe('a GET sent ahead', () => {
+  const profile = { url: '/platform-user/probe', method: 'get', params: { token: 'stored' } } satisfies RequestDescription
+
+  function counted(body: () => Record<string, unknown> = () => ({ code: 0, data: { n: 1 } })) {
+    const seen: Array<string | null> = []
+    server.use(
+      mswHttp.all('*/korbex/platform-user/probe', ({ request }) => {
+        seen.push(request.headers.get('X-Token'))
+        return HttpResponse.json(body())
+      }),
+    )
+    return seen
+  }
+
+  it('answers the first request of its address and token, without a second exchange; a later one asks again', async () => {
+    setToken('stored')
+    storeToken = 'stored'
+    const seen = counted()
+    sendAhead(profile)
+    await expect(http.request(profile)).resolves.toEqual({ code: 0, data: { n: 1 } })
+    expect(seen).toEqual(['stored'])
+    await http.request(profile)
+    expect(seen).toEqual(['stored', 'stored'])
+  })
+
+  it.each([
+    ['another token', () => (storeToken = 'other', setToken('other'))],
+    ['no token in the store', () => (storeToken = '')],
+  ])('is not taken by a request with %s', async (_label, change) => {
+    setToken('stored')
+    storeToken = 'stored'
+    const seen = counted()
+    sendAhead(profile)
+    change()
+    await http.request(profile)
+    expect(seen).toHaveLength(2)
+  })
+
+  it('is not taken once it is too old', async () => {
+    setToken('stored')
+    storeToken = 'stored'
+    const seen = counted()
+    const now = Date.now()
+    const clock = vi.spyOn(Date, 'now').mockReturnValue(now)
+    sendAhead(profile)
+    clock.mockReturnValue(now + 16000)
+    await http.request(profile)
+    clock.mockRestore()
+    expect(seen).toHaveLength(2)
+  })
+
+  it('hands its taker the same failures as its own exchange', async () => {
+    setToken('stored')
+    storeToken = 'stored'
+    server.use(mswHttp.get('*/korbex/platform-user/probe', () => HttpResponse.json({ code: 401, message: 'expired' }, { status: 401 })))
+    sendAhead(profile)
+    await expect(http.request(profile)).rejects.toMatchObject({ response: { status: 401 } })
+    expect(reset).toHaveBeenCalledTimes(1)
+    server.use(mswHttp.get('*/korbex/platform-user/probe', () => HttpResponse.error()))
+    sendAhead(profile)
+    await expect(http.request(profile)).rejects.toBeTruthy()
+    expect(alert).toHaveBeenCalledWith('Network Error')
+  })
+
+  it('sends nothing without a stored token or for a write', async () => {
+    localStorage.clear()
+    const seen = counted()
+    sendAhead(profile)
+    setToken('stored')
+    sendAhead({ ...profile, method: 'post' })
+    storeToken = 'stored'
+    await http.request(profile)
+    // The request's own exchange only.
+    expect(seen).toEqual(['stored'])
   })
 })

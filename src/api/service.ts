@@ -3,6 +3,7 @@ import { alert } from '@/framework/dialogs'
 import { noteWrite } from '@/framework/writes'
 import { getToken } from '@/utils/auth'
 import type { Envelope, Query, RequestDescription } from './types'
+import { arrive, fullUrl, NoAnswer, queryText, takeAhead, UNSENDABLE, type Arrived } from './wire'
 
 export type { Envelope, RequestDescription } from './types'
 
@@ -25,9 +26,6 @@ export function configureHttp(hooks: SessionHooks): void {
 
 export type PathValue = string | number | null | undefined
 
-// Marks an address that holds a value no path segment can carry: it is never sent.
-const UNSENDABLE = '\u0000'
-
 function segmentOf(value: PathValue): string {
   const text = value === null || value === undefined ? '' : String(value)
   if (text === '' || text === '.' || text === '..') return UNSENDABLE
@@ -47,9 +45,6 @@ function segmentOf(value: PathValue): string {
 export function path(strings: TemplateStringsArray, ...values: PathValue[]): string {
   return strings.reduce((out, text, index) => (index === 0 ? text : out + segmentOf(values[index - 1]) + text), '')
 }
-
-/** The base URL, one slash, and the path without its leading slashes; inner slashes stay. */
-export const fullUrl = (path: string): string => `${baseURL}/${path.replace(/^\/+/, '')}`
 
 /** A failed exchange: no answer, a status that is not a success, or a time-out. */
 export class HttpError extends Error {
@@ -72,22 +67,6 @@ interface Exchange {
   isUpload?: boolean
 }
 
-function appendParam(search: URLSearchParams, key: string, value: unknown): void {
-  if (value === undefined || value === null) return
-  if (Array.isArray(value)) for (const item of value) appendParam(search, `${key}[]`, item)
-  else if (value instanceof Date) search.append(key, value.toISOString())
-  else if (typeof value === 'object') search.append(key, JSON.stringify(value))
-  else search.append(key, String(value))
-}
-
-/** The query as the server reads it: missing values left out, lists as repeated `key[]`. */
-function queryText(params: Query | undefined): string {
-  const search = new URLSearchParams()
-  for (const [key, value] of Object.entries(params ?? {})) appendParam(search, key, value)
-  const text = search.toString()
-  return text ? `?${text}` : ''
-}
-
 const readBody = (text: string): unknown => {
   if (!text) return text
   try {
@@ -105,20 +84,15 @@ async function send(exchange: Exchange): Promise<Envelope> {
   if (session.token()) headers['X-Token'] = getToken()
   if (exchange.json) headers['Content-Type'] = 'application/json'
   const seen = { method, url }
-  const controller = new AbortController()
-  const timer = setTimeout(() => controller.abort(), config.timeout)
-  let response: Response
-  let body: unknown
+  let arrived: Arrived
   try {
-    response = await fetch(url, { method, headers, body: exchange.body, signal: controller.signal })
-    body = readBody(await response.text())
-  } catch {
-    const message = controller.signal.aborted ? `timeout of ${config.timeout}ms exceeded` : 'Network Error'
+    arrived = await (takeAhead(method, url, headers['X-Token']) ?? arrive(url, { method, headers, body: exchange.body }))
+  } catch (error) {
+    const message = error instanceof NoAnswer && error.timedOut ? `timeout of ${config.timeout}ms exceeded` : 'Network Error'
     return onFailure(new HttpError(message, seen), exchange.isUpload)
-  } finally {
-    clearTimeout(timer)
   }
-  if (!response.ok) return onFailure(new HttpError(`Request failed with status code ${response.status}`, seen, { status: response.status, data: body }), exchange.isUpload)
+  const body = readBody(arrived.text)
+  if (!arrived.ok) return onFailure(new HttpError(`Request failed with status code ${arrived.status}`, seen, { status: arrived.status, data: body }), exchange.isUpload)
   return onAnswer(body, exchange)
 }
 

@@ -1,4 +1,5 @@
 import { http, path } from './service'
+import { profileRequest } from './profile-request'
 import type { Query } from './types'
 
 export interface SignInBody {
@@ -66,8 +67,7 @@ export const loginBind = (data: SignInBody) =>
 export const mpWeiXinLogin = (data: unknown) =>
   http.request<SignInAnswer>({ url: '/platform-user/login/mpWeiXinLogin', method: 'POST', data })
 
-export const getInfo = (token: string) =>
-  http.request<Profile | null>({ url: '/platform-user/user/get-info', method: 'get', params: { token: token ?? '' } })
+export const getInfo = (token: string) => http.request<Profile | null>(profileRequest(token))
 
 /** The token travels in the header; the argument callers pass is not sent. */
 export const logout = () => http.request({ url: '/platform-user/login/logout', method: 'post' })
