@@ -1,6 +1,6 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { Chart } from './chartjs'
-import { areaOption, categoryWindow } from './chartOptions'
+import { areaOption, categoryWindow, headcountTick } from './chartOptions'
 
 describe('area option', () => {
   it('draws the six insurance series in order as curved areas at opacity 0.2, five categories at a time', () => {
@@ -43,6 +43,26 @@ describe('the headcount axis', () => {
       expect(ticks.every(Number.isInteger)).toBe(true)
     } finally {
       chart.destroy()
+    }
+  })
+
+  it.each([0, 7, 999, 1000, 12345, 1234567, -4321, 2.6])('writes %d as the locale number format writes a whole number', (value) => {
+    expect(headcountTick(value)).toBe(new Intl.NumberFormat('zh-CN', { maximumFractionDigits: 0 }).format(value))
+  })
+
+  it('labels the drawn ticks with it, creating no locale number format', () => {
+    const formats = vi.spyOn(Intl, 'NumberFormat')
+    const config = areaOption({ xAxisData: ['2026-11', '2026-12'], ylData: [1200, 5400] })
+    // A locale of its own, so that no format the renderer kept from another chart could serve.
+    const chart = new Chart(blankCanvas(), { ...config, options: { ...config.options, responsive: false, locale: 'en-GB' } })
+    try {
+      const labels = chart.scales.y.ticks.map((tick) => tick.label)
+      expect(labels).toContain('2,000')
+      expect(labels.every((label) => typeof label === 'string' && /^\d{1,3}(,\d{3})*$/.test(label))).toBe(true)
+      expect(formats).not.toHaveBeenCalled()
+    } finally {
+      chart.destroy()
+      formats.mockRestore()
     }
   })
 })

@@ -45,6 +45,18 @@ export function categoryWindow(first: number, total: number): { min: number; max
   return { min, max: min + Math.max(span, 1) - 1 }
 }
 
+/**
+ * A headcount tick as the axis shows it: the whole number with "," between thousands, as the
+ * renderer's own number format writes it, but without creating a locale number format, which holds
+ * the first chart of a start for its locale data.
+ */
+export function headcountTick(value: number | string): string {
+  const count = Number(value)
+  if (!Number.isFinite(count)) return String(value)
+  const whole = String(Math.round(Math.abs(count))).replace(/\B(?=(\d{3})+(?!\d))/g, ',')
+  return count < 0 && whole !== '0' ? `-${whole}` : whole
+}
+
 export function areaOption(data: AreaChartData): AreaConfig {
   const categories = data.xAxisData ?? []
   return {
@@ -72,7 +84,7 @@ export function areaOption(data: AreaChartData): AreaConfig {
       scales: {
         x: { type: 'category', offset: false, grid: { display: false }, border: { display: true }, ...categoryWindow(0, categories.length) },
         // Head counts: whole people only.
-        y: { type: 'linear', beginAtZero: true, grid: { display: false }, border: { display: true }, ticks: { precision: 0 } },
+        y: { type: 'linear', beginAtZero: true, grid: { display: false }, border: { display: true }, ticks: { precision: 0, callback: headcountTick } },
       },
     },
   }
