@@ -15,7 +15,8 @@ describe('the demo as a person sees it', () => {
     expect(href).toBeTruthy()
     const answer = await page.request.get(new URL(href ?? '', page.url()).href)
     expect(answer.ok()).toBe(true)
-    expect(await answer.text()).toMatch(/^<svg/)
+    // A PNG: an SVG icon is drawn as a document of its own on the page's thread, in the middle of a start.
+    expect((await answer.body()).subarray(0, 8)).toEqual(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))
   })
 
   it('draws the grid pictures as glyphs, not letters', async () => {
