@@ -18,6 +18,8 @@ const kitFontFallback: Plugin = {
 
 // A signed-in start needs these chunks next, whatever its first page: the page's own script asks for
 // them, with everything they import, while the start code is still coming, when a token is stored.
+// It runs ahead of the page's stylesheet, which would hold it and the parser until it has loaded; it
+// only fetches the chunks' stylesheets, which the start code applies in their order when it imports them.
 const SIGNED_IN_CHUNKS = ['session', 'table', 'workbench', 'widgets']
 
 const signedInHints: Plugin = {
@@ -38,9 +40,11 @@ const signedInHints: Plugin = {
       }
       for (const name of SIGNED_IN_CHUNKS) visit(chunks.find((chunk) => chunk.name === name && !chunk.isEntry))
       if (files.size === 0) return html
-      // After the start code's own tags, so that these stylesheets come after its stylesheet.
-      const script = `(function(){try{if(!localStorage.getItem(${JSON.stringify(TOKEN_KEY)}))return}catch(e){return}${JSON.stringify([...files].map((file) => `./${file}`))}.forEach(function(h){var l=document.createElement("link");l.rel=/\\.css$/.test(h)?"stylesheet":"modulepreload";l.crossOrigin="";l.href=h;document.head.appendChild(l)})})()`
-      return html.replace('</body>', `  <script>${script}</script>\n  </body>`)
+      const script = `(function(){try{if(!localStorage.getItem(${JSON.stringify(TOKEN_KEY)}))return}catch(e){return}${JSON.stringify([...files].map((file) => `./${file}`))}.forEach(function(h){var l=document.createElement("link");if(/\\.css$/.test(h)){l.rel="preload";l.as="style"}else l.rel="modulepreload";l.crossOrigin="";l.href=h;document.head.appendChild(l)})})()`
+      const tag = `<script>${script}</script>\n    `
+      // After the start code's script, whose request comes first, and before its stylesheet.
+      const at = html.search(/<link rel="stylesheet"/)
+      return at < 0 ? html.replace('</head>', `  ${tag}</head>`) : html.slice(0, at) + tag + html.slice(at)
     },
   },
 }

@@ -30,6 +30,13 @@ describe('signing in', () => {
     expect(profiles).toHaveLength(1)
     const hinted = await page.locator(HINTS).evaluateAll((links) => links.map((link) => new URL((link as HTMLLinkElement).href).pathname))
     expect(hinted.some((path) => /\/session-[\w-]+\.js$/.test(path))).toBe(true)
+    // The hints' script comes before the page's stylesheet, which would otherwise hold it and the parser.
+    const beforeStylesheet = await page.evaluate(() => {
+      const script = document.querySelector('head script:not([src])')
+      const sheet = document.querySelector('head link[rel="stylesheet"]')
+      return !!script && !!sheet && (script.compareDocumentPosition(sheet) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0
+    })
+    expect(beforeStylesheet).toBe(true)
     expect(problems).toEqual([])
   })
 
