@@ -24,8 +24,8 @@ async function start() {
   }
   if (!(await runPrivacyPrompt())) return
   // A signed-in start asks for the profile now, while the rest of the start code runs: the guard's
-  // first ask takes this answer.
-  if (getToken()) sendAhead(profileRequest(getToken()))
+  // first ask takes this answer. Without a stored token nothing is sent.
+  sendAhead(profileRequest(getToken()))
 
   const app = createApp(App)
   app.use(pinia)
