@@ -22,6 +22,22 @@ const kitFontFallback: Plugin = {
 // only fetches the chunks' stylesheets, which the start code applies in their order when it imports them.
 const SIGNED_IN_CHUNKS = ['session', 'table', 'workbench', 'widgets']
 
+const outputChunks = (bundle: Rollup.OutputBundle) => Object.values(bundle).filter((item): item is Rollup.OutputChunk => item.type === 'chunk')
+
+/** The files of the signed-in chunks and of what they import, scripts and stylesheets, the entry left out. */
+function signedInFiles(chunks: Rollup.OutputChunk[]): Set<string> {
+  const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]))
+  const files = new Set<string>()
+  const visit = (chunk: Rollup.OutputChunk | undefined) => {
+    if (!chunk || chunk.isEntry || files.has(chunk.fileName)) return
+    files.add(chunk.fileName)
+    for (const css of chunk.viteMetadata?.importedCss ?? []) files.add(css)
+    for (const name of chunk.imports) visit(byFile.get(name))
+  }
+  for (const name of SIGNED_IN_CHUNKS) visit(chunks.find((chunk) => chunk.name === name && !chunk.isEntry))
+  return files
+}
+
 const signedInHints: Plugin = {
   name: 'signed-in-hints',
   apply: 'build',
@@ -29,22 +45,32 @@ const signedInHints: Plugin = {
     order: 'post',
     handler(html, { bundle }) {
       if (!bundle) return html
-      const chunks = Object.values(bundle).filter((item): item is Rollup.OutputChunk => item.type === 'chunk')
-      const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]))
-      const files = new Set<string>()
-      const visit = (chunk: Rollup.OutputChunk | undefined) => {
-        if (!chunk || chunk.isEntry || files.has(chunk.fileName)) return
-        files.add(chunk.fileName)
-        for (const css of chunk.viteMetadata?.importedCss ?? []) files.add(css)
-        for (const name of chunk.imports) visit(byFile.get(name))
-      }
-      for (const name of SIGNED_IN_CHUNKS) visit(chunks.find((chunk) => chunk.name === name && !chunk.isEntry))
+      const files = signedInFiles(outputChunks(bundle))
       if (files.size === 0) return html
       const script = `(function(){try{if(!localStorage.getItem(${JSON.stringify(TOKEN_KEY)}))return}catch(e){return}${JSON.stringify([...files].map((file) => `./${file}`))}.forEach(function(h){var l=document.createElement("link");if(/\\.css$/.test(h)){l.rel="preload";l.as="style"}else l.rel="modulepreload";l.crossOrigin="";l.href=h;document.head.appendChild(l)})})()`
       const tag = `<script>${script}</script>\n    `
       // After the start code's script, whose request comes first, and before its stylesheet.
       const at = html.search(/<link rel="stylesheet"/)
       return at < 0 ? html.replace('</head>', `  ${tag}</head>`) : html.slice(0, at) + tag + html.slice(at)
+    },
+  },
+}
+
+// The chunks that a start runs nearly whole (the entry, and the signed-in chunks) open with the engine's
+// compile hint: their functions are compiled as the file streams in, off the page's thread, instead of
+// one by one on it when first called. The hint only counts as the file's first line.
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n'
+
+const compileHints: Plugin = {
+  name: 'compile-hints',
+  apply: 'build',
+  generateBundle: {
+    // After the bundler's own rewriting of the chunks.
+    order: 'post',
+    handler(_options, bundle) {
+      const chunks = outputChunks(bundle)
+      const signedIn = signedInFiles(chunks)
+      for (const chunk of chunks) if (chunk.isEntry || signedIn.has(chunk.fileName)) chunk.code = COMPILE_HINT + chunk.code
     },
   },
 }
@@ -92,7 +118,7 @@ const chunkGroups = [
 export default defineConfig(({ mode }) => ({
   base: './',
   publicDir: mode === 'demo' ? 'mock/public' : 'public',
-  plugins: [vue(), Components({ resolvers: [VantResolver()], dts: false }), kitFontFallback, signedInHints, securityPolicy(mode)],
+  plugins: [vue(), Components({ resolvers: [VantResolver()], dts: false }), kitFontFallback, signedInHints, compileHints, securityPolicy(mode)],
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),

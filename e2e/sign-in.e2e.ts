@@ -8,6 +8,7 @@ afterAll(async () => browser?.close())
 
 // The page's own hints for a signed-in start; the bundler's preloads carry an `as`.
 const HINTS = 'link[rel="modulepreload"]:not([as])'
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad'
 
 describe('signing in', () => {
   it('lands on the sign-in page when no token is stored', async () => {
@@ -18,7 +19,7 @@ describe('signing in', () => {
     expect(problems).toEqual([])
   })
 
-  it('a signed-in start has its page ask for the signed-in code, under the content policy, and asks for the profile once', async () => {
+  it('a signed-in start has its page ask for the signed-in code, hinted for compiling, under the content policy, and asks for the profile once', async () => {
     const { page, problems } = await openApp(browser)
     await signInByEmail(page, DEMO.hr.email)
     await topPage(page).getByTestId('workbench-HR').waitFor()
@@ -37,6 +38,18 @@ describe('signing in', () => {
       return !!script && !!sheet && (script.compareDocumentPosition(sheet) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0
     })
     expect(beforeStylesheet).toBe(true)
+    // The start code and the signed-in chunks open with the engine's compile hint; other pages' chunks do not.
+    const openings = await page.evaluate(async (paths) => {
+      const entry = document.querySelector<HTMLScriptElement>('script[type="module"][src]')?.src ?? ''
+      const other = performance.getEntriesByType('resource').map((item) => item.name).find((name) => /\/assets\/(?!index-|session-|table-|workbench-|widgets-)[^/]+\.js$/.test(name))
+      const first = async (url: string) => (await (await fetch(url)).text()).split('\n', 1)[0]
+      return { entry: await first(entry), signedIn: await Promise.all(paths.map(first)), other: other && (await first(other)) }
+    }, hinted.filter((path) => path.endsWith('.js')))
+    expect(openings.entry).toBe(COMPILE_HINT)
+    expect(openings.signedIn.length).toBeGreaterThan(0)
+    expect(openings.signedIn.every((line) => line === COMPILE_HINT)).toBe(true)
+    expect(openings.other).toBeTruthy()
+    expect(openings.other).not.toBe(COMPILE_HINT)
     expect(problems).toEqual([])
   })
 
