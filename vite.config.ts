@@ -58,7 +58,7 @@ const signedInHints: Plugin = {
 
 // The chunks that a start runs nearly whole (the entry, and the signed-in chunks) open with the engine's
 // compile hint: their functions are compiled as the file streams in, off the page's thread, instead of
-// one by one on it when first called. The hint only counts as the file's first line.
+// one by one on it when first called. The hint opens the file, so that it covers all of it.
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n'
 
 const compileHints: Plugin = {
