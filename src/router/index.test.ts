@@ -23,7 +23,8 @@ afterEach(() => {
   server.events.removeAllListeners()
 })
 
-// The order matters: the table, once loaded, stays for the rest of the file.
+// The order matters: the table, once loaded, stays for the rest of the file, and a router's idle
+// turns go on after its test: the one that counts them runs before any other router has any.
 describe('the app router', () => {
   it('opens the sign-in screen without the page table, and sends any other page there', async () => {
     freshSession()
@@ -34,31 +35,6 @@ describe('the app router', () => {
     await flushPromises()
     expect(pageState.stack.map((page) => page.meta.title)).toEqual(['用户协议'])
     expect(pageTableNow()).toBeUndefined()
-  })
-
-  it("a signed-in start loads the table and the profile once, and opens the target's own route with its query", async () => {
-    const { user } = freshSession()
-    await user.login({ username: 'hr@demo.test', password: 'demo1234', loginType: 1 })
-    const profiles = countRequests('/user/get-info')
-    const router = await start('/pagesA/update-password/update-password?from=my')
-    await vi.waitFor(() => expect(router.currentRoute.value.path).toBe('/pagesA/update-password/update-password'))
-    expect(router.currentRoute.value.name).not.toBe('not-built')
-    expect(router.currentRoute.value.query).toEqual({ from: 'my' })
-    expect(pageState.stack.map((page) => [page.path, page.meta.title, page.query])).toEqual([['/pagesA/update-password/update-password', '修改密码', { from: 'my' }]])
-    expect(pageTableNow()).toBeDefined()
-    expect(profiles.count).toBe(1)
-    expect(user.roles).toEqual(['HR'])
-  })
-
-  it('reaches every other page once the first one is open', async () => {
-    const { user } = freshSession()
-    await user.login({ username: 'hr@demo.test', password: 'demo1234', loginType: 1 })
-    const router = await start('/pages/index/index')
-    await vi.waitFor(() => expect(router.currentRoute.value.path).toBe('/pages/index/index'))
-    await reLaunch('/pagesA/update-password/update-password')
-    await flushPromises()
-    expect(router.currentRoute.value.name).not.toBe('not-built')
-    expect(pageState.stack.map((page) => page.meta.title)).toEqual(['修改密码'])
   })
 
   it('adds the other routes a slice per idle turn, and a change before the last slice still reaches its page', async () => {
@@ -86,6 +62,31 @@ describe('the app router', () => {
     } finally {
       vi.unstubAllGlobals()
     }
+  })
+
+  it("a signed-in start loads the table and the profile once, and opens the target's own route with its query", async () => {
+    const { user } = freshSession()
+    await user.login({ username: 'hr@demo.test', password: 'demo1234', loginType: 1 })
+    const profiles = countRequests('/user/get-info')
+    const router = await start('/pagesA/update-password/update-password?from=my')
+    await vi.waitFor(() => expect(router.currentRoute.value.path).toBe('/pagesA/update-password/update-password'))
+    expect(router.currentRoute.value.name).not.toBe('not-built')
+    expect(router.currentRoute.value.query).toEqual({ from: 'my' })
+    expect(pageState.stack.map((page) => [page.path, page.meta.title, page.query])).toEqual([['/pagesA/update-password/update-password', '修改密码', { from: 'my' }]])
+    expect(pageTableNow()).toBeDefined()
+    expect(profiles.count).toBe(1)
+    expect(user.roles).toEqual(['HR'])
+  })
+
+  it('reaches every other page once the first one is open', async () => {
+    const { user } = freshSession()
+    await user.login({ username: 'hr@demo.test', password: 'demo1234', loginType: 1 })
+    const router = await start('/pages/index/index')
+    await vi.waitFor(() => expect(router.currentRoute.value.path).toBe('/pages/index/index'))
+    await reLaunch('/pagesA/update-password/update-password')
+    await flushPromises()
+    expect(router.currentRoute.value.name).not.toBe('not-built')
+    expect(pageState.stack.map((page) => page.meta.title)).toEqual(['修改密码'])
   })
 
   it('after the table, a refused page still ends on the permission page', async () => {
