@@ -3,7 +3,8 @@
 // handlers, run in this process). Each pair of one run loads, in turn: a bare build of its own (one
 // sign-in page of two fields and a button on Vue, vue-router with hash history, Pinia and the kit's
 // form, field, button, toast and dialog parts with their CSS, built with the app's Vite settings), the
-// app's sign-in screen, the HR workbench and the client's workbench. Each figure is a ratio to a floor
+// app's sign-in screen, the HR workbench and the client's workbench (each started with the storage
+// that signing in and opening the workbench once left). Each figure is a ratio to a floor
 // measured in the same pair (the bare build for the sign-in screen, the sign-in screen for the
 // workbenches); the medians of the pairs are checked against the targets.
 // Usage: npm run bench -- startup   (ROUNDS=n for more pairs)
@@ -97,11 +98,31 @@ function markStates(awaited) {
   observer.observe(document, { subtree: true, childList: true, attributes: true })
 }
 
-async function coldLoad(browser, url, token, awaited) {
+async function newContext(browser) {
   const context = await browser.newContext({ viewport: { width: 375, height: 812 }, locale: 'zh-CN' })
   await context.route(`${FILE_HOST}/**`, (route) => route.fulfill({ status: 200, contentType: 'image/png', body: PICTURE }))
+  return context
+}
+
+/** What the app's storage holds once a user has signed in and opened the workbench: a returning user's start. */
+async function returningStorage(browser, app, username) {
+  const context = await newContext(browser)
   const page = await context.newPage()
-  if (token) await page.addInitScript((t) => localStorage.setItem('Admin-Token', t), token)
+  await page.goto(`${app}#/pages/login/login`)
+  await page.getByPlaceholder('请输入邮箱').fill(username)
+  await page.getByPlaceholder('请输入密码').fill(PASSWORD)
+  await page.getByRole('button', { name: '登 录' }).click()
+  await page.locator('.van-grid-item').first().waitFor()
+  await page.waitForLoadState('networkidle')
+  const kept = await page.evaluate(() => Object.fromEntries(Object.entries(localStorage)))
+  await context.close()
+  return kept
+}
+
+async function coldLoad(browser, url, storage, awaited) {
+  const context = await newContext(browser)
+  const page = await context.newPage()
+  if (storage) await page.addInitScript((kept) => Object.entries(kept).forEach(([key, value]) => localStorage.setItem(key, value)), storage)
   await page.addInitScript(markStates, awaited)
   const cdp = await context.newCDPSession(page)
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
@@ -115,15 +136,6 @@ async function coldLoad(browser, url, token, awaited) {
   const marks = JSON.parse((await reported).text().slice('startup-marks '.length))
   await context.close()
   return { jsKb: bytes.js / 1024, cssKb: bytes.css / 1024, ...marks }
-}
-
-async function signInToken(origin, username) {
-  const answer = await fetch(`${origin}/korbex/platform-user/login/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ username, password: PASSWORD, loginType: 1, platform: 'web', clientId: '', source: 'APP_ACCOUNT' }),
-  })
-  return (await answer.json()).data.token
 }
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]
@@ -142,14 +154,14 @@ try {
   server = await serve({ app: appDir, bare: bareDir })
   const app = `${server.origin}/app/`
   browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: ['--disable-gpu', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])] })
-  const tokens = { hr: await signInToken(server.origin, ACCOUNTS.hr), client: await signInToken(server.origin, ACCOUNTS.client) }
+  const storage = { hr: await returningStorage(browser, app, ACCOUNTS.hr), client: await returningStorage(browser, app, ACCOUNTS.client) }
   // One warm-up pair, not counted: the first browser start and the server's first answers.
   const pairs = []
   for (let round = 0; round <= ROUNDS; round++) {
-    const bare = await coldLoad(browser, `${server.origin}/bare/`, '', ['signIn'])
-    const signIn = await coldLoad(browser, `${app}#/pages/login/login`, '', ['signIn'])
-    const hr = await coldLoad(browser, `${app}#/pages/index/index`, tokens.hr, ['grid', 'chart'])
-    const client = await coldLoad(browser, `${app}#/pages/index/index`, tokens.client, ['grid', 'chart'])
+    const bare = await coldLoad(browser, `${server.origin}/bare/`, undefined, ['signIn'])
+    const signIn = await coldLoad(browser, `${app}#/pages/login/login`, undefined, ['signIn'])
+    const hr = await coldLoad(browser, `${app}#/pages/index/index`, storage.hr, ['grid', 'chart'])
+    const client = await coldLoad(browser, `${app}#/pages/index/index`, storage.client, ['grid', 'chart'])
     if (round === 0) continue
     pairs.push({
       bare,

@@ -19,16 +19,20 @@ describe('signing in', () => {
     expect(problems).toEqual([])
   })
 
-  it('a signed-in start has its page ask for the signed-in code, hinted for compiling, under the content policy, and asks for the profile once', async () => {
+  it('a signed-in start has its page ask for the signed-in code, hinted for compiling, under the content policy, and asks for the profile and the apps once, together', async () => {
     const { page, problems } = await openApp(browser)
     await signInByEmail(page, DEMO.hr.email)
     await topPage(page).getByTestId('workbench-HR').waitFor()
-    const profiles: string[] = []
-    page.on('request', (request) => void (request.url().includes('/user/get-info') && profiles.push(request.url())))
+    const exchanges: string[] = []
+    const named = (url: string) => (url.includes('/user/get-info') ? 'profile' : url.includes('/app/findHomeAppByUserId/') ? 'apps' : undefined)
+    page.on('request', (request) => void (named(request.url()) && exchanges.push(`ask ${named(request.url())}`)))
+    page.on('response', (response) => void (named(response.url()) && exchanges.push(`answer ${named(response.url())}`)))
     await page.reload()
     await topPage(page).locator('.home-grid .van-grid-item').first().waitFor()
-    // The profile sent ahead by the start code is the one the guard takes.
-    expect(profiles).toHaveLength(1)
+    // The profile sent ahead by the start code is the one the guard takes, and the apps the workbench
+    // asked for at the last start go out with it, before its answer.
+    expect(exchanges.filter((line) => line.startsWith('ask'))).toEqual(['ask profile', 'ask apps'])
+    expect(exchanges.indexOf('ask apps')).toBeLessThan(exchanges.indexOf('answer profile'))
     const hinted = await page.locator(HINTS).evaluateAll((links) => links.map((link) => new URL((link as HTMLLinkElement).href).pathname))
     expect(hinted.some((path) => /\/session-[\w-]+\.js$/.test(path))).toBe(true)
     // The hints' script comes before the page's stylesheet, which would otherwise hold it and the parser.

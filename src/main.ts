@@ -8,6 +8,7 @@ import { createAppRouter } from './router'
 import { pinia } from './store/pinia'
 import { formatString } from './utils/format'
 import { profileRequest } from './api/profile-request'
+import { sendRememberedAhead } from './api/next-start'
 import { sendAhead } from './api/wire'
 import { getToken } from './utils/auth'
 
@@ -24,8 +25,10 @@ async function start() {
   }
   if (!(await runPrivacyPrompt())) return
   // A signed-in start asks for the profile now, while the rest of the start code runs: the guard's
-  // first ask takes this answer. Without a stored token nothing is sent.
+  // first ask takes this answer. So are the requests its screen made first at the last start there.
+  // Without a stored token nothing is sent.
   sendAhead(profileRequest(getToken()))
+  sendRememberedAhead(location.hash.slice(1).split('?')[0])
 
   const app = createApp(App)
   app.use(pinia)

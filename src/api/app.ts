@@ -1,4 +1,4 @@
-import { http, path } from './service'
+import { http, path, type RequestDescription } from './service'
 
 type Id = string | number
 
@@ -16,8 +16,9 @@ export interface AppArrangement {
   appList: HomeApp[]
 }
 
-export const findHomeAppByUserIdApi = (userId: Id) =>
-  http.request<HomeApp[]>({ url: path`/platform-customer/app/findHomeAppByUserId/${userId}`, method: 'get' })
+export const homeAppsRequest = (userId: Id): RequestDescription => ({ url: path`/platform-customer/app/findHomeAppByUserId/${userId}`, method: 'get' })
+
+export const findHomeAppByUserIdApi = (userId: Id) => http.request<HomeApp[]>(homeAppsRequest(userId))
 
 export const findAllAppApi = (userId: Id) =>
   http.request<HomeApp[]>({ url: path`/platform-customer/app/findAllApp/${userId}`, method: 'get' })

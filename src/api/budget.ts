@@ -1,4 +1,4 @@
-import { http, path } from './service'
+import { http, path, type RequestDescription } from './service'
 import { monthOf, type Amount, type BillRef, type CustomerRef, type Id, type InsuranceShares, type PageQuery, type TypeFigure } from './business-types'
 
 /** 1 not handled, 2 normal, 3 abnormal. */
@@ -160,8 +160,9 @@ export const createBjApi = (data: BackPayment) => http.request({ url: '/platform
 export const findBudgetByIdApi = (id: Id) =>
   http.request<Budget>({ url: path`/platform-business/budget/findById/${id}`, method: 'get' })
 
-export const getBudgetChartDataToGeneralApi = (cuId: Id) =>
-  http.request<HeadcountChart>({ url: '/platform-business/budget/general/getChartData', method: 'get', params: { cuId: cuId ?? '' } })
+export const insuredTrendRequest = (cuId: Id): RequestDescription => ({ url: '/platform-business/budget/general/getChartData', method: 'get', params: { cuId: cuId ?? '' } })
+
+export const getBudgetChartDataToGeneralApi = (cuId: Id) => http.request<HeadcountChart>(insuredTrendRequest(cuId))
 
 export const findBudgetCollectByPrintApi = (cuId: Id, year: Id, month: Id) =>
   http.request<BudgetCollect | null>({ url: '/platform-business/budget/findBudgetCollectByPrint', method: 'get', params: monthOf(cuId, year, month), acts: true })

@@ -258,12 +258,15 @@ describe('a GET sent ahead', () => {
     expect(alert).toHaveBeenCalledWith('Network Error')
   })
 
-  it('sends nothing without a stored token or for a write', async () => {
+  it('sends nothing without a stored token or for a write, a GET that acts among them', async () => {
     localStorage.clear()
     const seen = counted()
     sendAhead(profile)
     setToken('stored')
+    const sent = vi.spyOn(globalThis, 'fetch')
     sendAhead({ ...profile, method: 'post' })
+    sendAhead({ ...profile, acts: true })
+    expect(sent).not.toHaveBeenCalled()
     storeToken = 'stored'
     await http.request(profile)
     // The request's own exchange only.

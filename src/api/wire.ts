@@ -61,9 +61,20 @@ const ahead = new Map<string, { token: string; at: number; arrived: Promise<Arri
 
 /** Sends a GET now, with the stored token: the client's first request of the same address takes its answer. */
 export function sendAhead(description: RequestDescription): void {
+  const address = aheadAddress(description)
+  if (address) sendAheadTo(address)
+}
+
+/** A request's address as `sendAhead` sends it: none for one that writes or cannot be sent. */
+export function aheadAddress({ method, url, params, acts }: RequestDescription): string | undefined {
+  return /^get$/i.test(method) && !acts && !url.includes(UNSENDABLE) ? url + queryText(params) : undefined
+}
+
+/** `sendAhead` for an address built by `aheadAddress`. */
+export function sendAheadTo(address: string): void {
   const token = getToken()
-  if (!token || !/^get$/i.test(description.method) || description.url.includes(UNSENDABLE)) return
-  const url = fullUrl(description.url) + queryText(description.params)
+  if (!token) return
+  const url = fullUrl(address)
   const arrived = arrive(url, { method: 'GET', headers: { 'X-Token': token } })
   // Its taker sees a failure; one left untaken is not an unhandled rejection.
   arrived.catch(() => undefined)

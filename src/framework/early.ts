@@ -1,3 +1,5 @@
+import type { RequestDescription } from '@/api/types'
+
 /**
  * Answers a screen needs before it is drawn. On a cold start the guard runs the screen's preload module
  * as soon as the user's profile is in; the screen's first load then takes the answer instead of asking
@@ -54,7 +56,11 @@ export function dropEarly(): void {
   early.clear()
 }
 
-/** A screen's `preload.ts`, beside its `.vue`, bundled with the start code: it starts the screen's first requests with `startEarly`. */
+/**
+ * A screen's `preload.ts`, beside its `.vue`, bundled with the start code: it starts the screen's first
+ * requests with `startEarly`, and returns those that the next start at the screen may send ahead of the
+ * profile.
+ */
 export interface Preloading {
-  preload: (query: Record<string, unknown>) => void
+  preload: (query: Record<string, unknown>) => readonly RequestDescription[] | void
 }

@@ -1,4 +1,5 @@
 import type { NavigationGuardReturn, RouteLocationNormalized } from 'vue-router'
+import { rememberForNextStart } from '@/api/next-start'
 import { earlyAnswers, type Preloading } from '@/framework/early'
 import { logError } from '@/utils/log'
 import { useUserStore } from '@/store'
@@ -35,8 +36,10 @@ function warmUp(route: RouteLocationNormalized): void {
 // Once the profile is in, a screen's preload module starts the screen's first requests, while the
 // screen's own code is still coming.
 function preload(route: RouteLocationNormalized): void {
+  const module = route.meta.preload as Preloading | undefined
+  if (!module) return
   try {
-    ;(route.meta.preload as Preloading | undefined)?.preload({ ...route.query })
+    rememberForNextStart(route.path, module.preload({ ...route.query }) ?? [])
   } catch (error) {
     logError('preload', error)
   }

@@ -1,5 +1,6 @@
-import { findHomeAppByUserIdApi } from '@/api/app'
-import { getBudgetChartDataToGeneralApi } from '@/api/budget'
+import { findHomeAppByUserIdApi, homeAppsRequest } from '@/api/app'
+import { getBudgetChartDataToGeneralApi, insuredTrendRequest } from '@/api/budget'
+import type { RequestDescription } from '@/api/types'
 import { loadAreaRenderer } from '@/components/home/areaRenderer'
 import { startEarly } from '@/framework/early'
 import { useUserStore } from '@/store'
@@ -18,15 +19,19 @@ export const insuredTrendKey = (cuId: unknown) => `insuredTrend:${String(cuId)}`
  * its first render waits a little for them. A client's insured trend, its first chart, is asked for
  * beside the code that draws it, without holding the first render.
  */
-export function preload(): void {
+export function preload(): RequestDescription[] {
   const user = useUserStore()
   const role = leadRole(user.roles)
   if (role === 'HR') {
     const userId = user.userId
     startEarly(homeAppsKey(userId), () => findHomeAppByUserIdApi(userId))
-  } else if (role === 'GENERAL') {
+    return [homeAppsRequest(userId)]
+  }
+  if (role === 'GENERAL') {
     const cuId = user.cuId
     startEarly(insuredTrendKey(cuId), () => getBudgetChartDataToGeneralApi(cuId), { awaited: false })
     loadAreaRenderer()
+    return [insuredTrendRequest(cuId)]
   }
+  return []
 }
