@@ -60,13 +60,13 @@ describe('requests remembered for the next start', () => {
     setStorageSync(NEXT_START_KEY, JSON.stringify({ path: WORKBENCH, addresses: ['//evil.test/x', 'https://evil.test/x', '/\\evil.test/x', 42, '/ok'] }))
     sendRememberedAhead(WORKBENCH)
     const api = new URL(fullUrl(''), location.href).origin
+    expect(sent).toHaveLength(4)
     expect(sent.map((url) => new URL(url, location.href).origin)).toEqual(sent.map(() => api))
-    expect(fetched).toContain('/ok')
-    fetched = ['/ok']
-    setStorageSync(NEXT_START_KEY, '{not json')
-    expect(() => sendRememberedAhead(WORKBENCH)).not.toThrow()
-    setStorageSync(NEXT_START_KEY, JSON.stringify({ path: WORKBENCH, addresses: 'x' }))
-    sendRememberedAhead(WORKBENCH)
-    expect(fetched).toEqual(['/ok'])
+    sent = []
+    for (const damaged of ['{not json', JSON.stringify({ path: WORKBENCH, addresses: 'x' }), JSON.stringify(['/ok'])]) {
+      setStorageSync(NEXT_START_KEY, damaged)
+      expect(() => sendRememberedAhead(WORKBENCH)).not.toThrow()
+    }
+    expect(sent).toEqual([])
   })
 })
