@@ -122,6 +122,46 @@ describe('the survey form renderer', () => {
   })
 })
 
+describe('a rate, a number box and a switch without a default', () => {
+  const asked = (type: string, options: Record<string, unknown> = {}): FormModel => ({
+    list: [w(type, 'm', { required: true, ...options }, [{ required: true, message: '请作答' }])],
+  })
+  const tap = (selector: string, times = 1) => async (wrapper: VueWrapper) => {
+    for (let i = 0; i < times; i++) await wrapper.find(selector).trigger('click')
+  }
+  const untouched = async () => {}
+
+  it.each<[string, FormModel, (wrapper: VueWrapper) => Promise<void>, ValueMap | '请作答']>([
+    ['a rate never rated', asked('rate'), untouched, '请作答'],
+    ['a rate given two stars', asked('rate'), async (wrapper) => wrapper.findAll('.van-rate__item')[1].trigger('click'), { m: 2 }],
+    ['an empty number box', asked('number', { min: 0, step: 2 }), untouched, '请作答'],
+    ['a number box raised once by 2 from empty', asked('number', { min: 0, step: 2 }), tap('.van-stepper__plus'), { m: 2 }],
+    ['a number box typed in', asked('number'), async (wrapper) => wrapper.find('.van-stepper__input').setValue('7'), { m: 7 }],
+    ['a switch never touched', asked('switch'), untouched, '请作答'],
+    ['a switch turned on and off again', asked('switch'), tap('.van-switch', 2), { m: false }],
+    ['a switch off from the start', asked('switch', { defaultValue: false }), untouched, { m: false }],
+    ['a switch turned on', asked('switch'), tap('.van-switch'), { m: true }],
+  ])('%s', async (_, data, act, outcome) => {
+    const { wrapper, getData } = renderer({ data })
+    await act(wrapper)
+    await flushPromises()
+    if (outcome === '请作答') {
+      await expect(getData()).rejects.toThrow('表单数据校验失败')
+      await flushPromises()
+      expect(wrapper.find('.van-field__error-message').text()).toBe('请作答')
+    } else {
+      expect(await getData()).toEqual(outcome)
+    }
+  })
+
+  it('a number box shows nothing until a value is entered, also for a stored answer without it', async () => {
+    const input = (wrapper: VueWrapper) => (wrapper.find('.van-stepper__input').element as HTMLInputElement).value
+    expect(input(renderer({ data: asked('number', { min: 0 }) }).wrapper)).toBe('')
+    expect(input(renderer({ data: asked('number', { min: 0 }), value: { other: 3 } }).wrapper)).toBe('')
+    expect(input(renderer({ data: asked('number', { min: 0 }), value: { m: 4 } }).wrapper)).toBe('4')
+  })
+})
+
 describe('the select field', () => {
   it('preselects the entry of a numeric value given as text, and takes its text value', async () => {
     const value = ref<unknown>(2)
