@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick, ref } from 'vue'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { mountApp } from '../../../tests/mount'
@@ -188,6 +188,23 @@ describe('the date and time fields', () => {
     await flushPromises()
     expect(values).toHaveLength(1)
     expect(values[0]).toMatch(form)
+  })
+
+  it.each([
+    ['an empty date field', 'date' as const, '2026-03-15', ''],
+    ['a date field holding a day', 'date' as const, '2025-07-09', '2025-07-09'],
+    ['a time field holding a time', 'time' as const, '08:30:05', '08:30:05'],
+  ])('%s: the %s picker opens at %s', async (_, kind, picked, modelValue) => {
+    vi.useFakeTimers({ toFake: ['Date'] })
+    vi.setSystemTime(new Date(2026, 2, 15, 10, 0, 0))
+    const values: string[] = []
+    const wrapper = mountApp(RolqPicker, { props: { kind, modelValue, onChange: (v: string) => values.push(v) } })
+    await wrapper.find('.rolq-input').trigger('click')
+    await flushPromises()
+    document.querySelector<HTMLElement>('.van-picker__confirm')!.click()
+    await flushPromises()
+    vi.useRealTimers()
+    expect(values).toEqual([picked])
   })
 })
 

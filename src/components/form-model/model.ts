@@ -112,8 +112,9 @@ export function convertRule(rule: Record<string, unknown>, type?: string): Field
 }
 
 /** The kit counts `false` as no value; a switch that is off has been answered. */
-function switchAnswered({ required: _required, validator, ...rule }: FieldRule): FieldRule {
-  return { ...rule, validator: (value, self) => typeof value === 'boolean' && (validator ? validator(value, self) : true) }
+function switchAnswered(rule: FieldRule): FieldRule {
+  const { validator } = rule
+  return { ...rule, required: false, validator: (value, self) => typeof value === 'boolean' && (validator ? validator(value, self) : true) }
 }
 
 function copied(value: unknown): unknown {
