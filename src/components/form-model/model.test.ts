@@ -119,7 +119,8 @@ describe('the label column', () => {
   it.each<[FormConfig, string | undefined]>([
     [{ labelPosition: 'left', labelWidth: 100 }, '100px'],
     [{ labelWidth: '80' }, '80px'],
-    [{ labelPosition: 'top', labelWidth: 100 }, undefined],
+    [{ labelPosition: 'top', labelWidth: 100 }, '100%'],
+    [{ labelPosition: 'top' }, '100%'],
     [{ labelPosition: 'left' }, undefined],
   ])('%o sets the label width to %s', (config, width) => expect(labelWidthOf(config)).toBe(width))
 })

@@ -159,7 +159,7 @@ export function buildForm(model: FormModel, given: ValueMap = {}): { models: Val
 
 /** The label column's width: a number of pixels. A label above its field has no column: it takes the field's width. */
 export function labelWidthOf(config: FormConfig | undefined): string | undefined {
-  if (labelAlignOf(config) === 'top') return undefined
+  if (labelAlignOf(config) === 'top') return '100%'
   const width = config?.labelWidth
   if (width === undefined || width === null || width === '') return undefined
   return `${width}px`
