@@ -101,12 +101,12 @@ export function parsePattern(text: unknown): RegExp | undefined {
  */
 export function convertRule(rule: Record<string, unknown>, type?: string): FieldRule | undefined {
   const copy: Record<string, unknown> = { ...rule }
-  if (type === 'switch' && copy.required) return switchAnswered(copy as FieldRule)
   if ('pattern' in copy) {
     const pattern = parsePattern(copy.pattern)
     if (!pattern) return undefined
     copy.pattern = pattern
   }
+  if (type === 'switch' && copy.required) return switchAnswered(copy as FieldRule)
   if (!copy.required && copy.validateEmpty === undefined) copy.validateEmpty = false
   return copy as FieldRule
 }
