@@ -161,3 +161,27 @@ describe('list rows keep their dates and statuses on one line', () => {
     expect(problems).toEqual([])
   })
 })
+
+describe('question labels above their fields are as wide as the field', () => {
+  it.each([
+    ['/pagesB/survey-preview/survey-preview?id=2', '1.您对我们的社保代理服务是否满意？'],
+    ['/pagesB/test-paper-preview/test-paper-preview?id=1', '1.[单选题]上海市职工养老保险单位缴费比例为？(30分)'],
+    ['/pagesB/examine-answer-preview/examine-answer-preview?id=1', '1.[单选题]上海市职工养老保险单位缴费比例为？(30分)'],
+  ])('%s', async (path, first) => {
+    const { page, problems } = await narrowApp()
+    await go(page, path)
+    const fields = topPage(page).locator('.van-field')
+    await fields.first().locator('.van-field__label', { hasText: first }).waitFor()
+    // The label runs from the field's left edge (its required mark first) to the field's right edge.
+    const edges = await fields.evaluateAll((all) =>
+      all.map((field) => {
+        const title = field.querySelector('.van-field__label')!
+        const label = title.querySelector('label')!.getBoundingClientRect()
+        const value = field.querySelector('.van-field__value')!.getBoundingClientRect()
+        return { text: title.textContent ?? '', left: Math.round(title.getBoundingClientRect().left - value.left), right: Math.round(label.right - value.right) }
+      }),
+    )
+    for (const { text, ...edge } of edges) expect(edge, text).toEqual({ left: 0, right: 0 })
+    expect(problems).toEqual([])
+  })
+})

@@ -11,6 +11,9 @@ export function yearMonthOf(date: Date = new Date()): string {
 export const dayText = (year: number | string, month: number | string, day: number | string): string =>
   `${year}-${pad2(month)}-${pad2(day)}`
 
+/** The year, month and day of a date as a date picker holds them; today by default. */
+export const dayParts = (date: Date = new Date()): string[] => [String(date.getFullYear()), pad2(date.getMonth() + 1), pad2(date.getDate())]
+
 /** How a month shows in a filter title: "2026-10" or "2026年10月". */
 export type MonthTitleForm = 'dash' | 'cn'
 

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick, ref } from 'vue'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { mountApp } from '../../../tests/mount'
@@ -122,6 +122,46 @@ describe('the survey form renderer', () => {
   })
 })
 
+describe('a rate, a number box and a switch without a default', () => {
+  const asked = (type: string, options: Record<string, unknown> = {}): FormModel => ({
+    list: [w(type, 'm', { required: true, ...options }, [{ required: true, message: '请作答' }])],
+  })
+  const tap = (selector: string, times = 1) => async (wrapper: VueWrapper) => {
+    for (let i = 0; i < times; i++) await wrapper.find(selector).trigger('click')
+  }
+  const untouched = async () => {}
+
+  it.each<[string, FormModel, (wrapper: VueWrapper) => Promise<void>, ValueMap | '请作答']>([
+    ['a rate never rated', asked('rate'), untouched, '请作答'],
+    ['a rate given two stars', asked('rate'), async (wrapper) => wrapper.findAll('.van-rate__item')[1].trigger('click'), { m: 2 }],
+    ['an empty number box', asked('number', { min: 0, step: 2 }), untouched, '请作答'],
+    ['a number box raised once by 2 from empty', asked('number', { min: 0, step: 2 }), tap('.van-stepper__plus'), { m: 2 }],
+    ['a number box typed in', asked('number'), async (wrapper) => wrapper.find('.van-stepper__input').setValue('7'), { m: 7 }],
+    ['a switch never touched', asked('switch'), untouched, '请作答'],
+    ['a switch turned on and off again', asked('switch'), tap('.van-switch', 2), { m: false }],
+    ['a switch off from the start', asked('switch', { defaultValue: false }), untouched, { m: false }],
+    ['a switch turned on', asked('switch'), tap('.van-switch'), { m: true }],
+  ])('%s', async (_, data, act, outcome) => {
+    const { wrapper, getData } = renderer({ data })
+    await act(wrapper)
+    await flushPromises()
+    if (outcome === '请作答') {
+      await expect(getData()).rejects.toThrow('表单数据校验失败')
+      await flushPromises()
+      expect(wrapper.find('.van-field__error-message').text()).toBe('请作答')
+    } else {
+      expect(await getData()).toEqual(outcome)
+    }
+  })
+
+  it('a number box shows nothing until a value is entered, also for a stored answer without it', async () => {
+    const input = (wrapper: VueWrapper) => (wrapper.find('.van-stepper__input').element as HTMLInputElement).value
+    expect(input(renderer({ data: asked('number', { min: 0 }) }).wrapper)).toBe('')
+    expect(input(renderer({ data: asked('number', { min: 0 }), value: { other: 3 } }).wrapper)).toBe('')
+    expect(input(renderer({ data: asked('number', { min: 0 }), value: { m: 4 } }).wrapper)).toBe('4')
+  })
+})
+
 describe('the select field', () => {
   it('preselects the entry of a numeric value given as text, and takes its text value', async () => {
     const value = ref<unknown>(2)
@@ -148,6 +188,23 @@ describe('the date and time fields', () => {
     await flushPromises()
     expect(values).toHaveLength(1)
     expect(values[0]).toMatch(form)
+  })
+
+  it.each([
+    ['an empty date field', 'date' as const, '2026-03-15', ''],
+    ['a date field holding a day', 'date' as const, '2025-07-09', '2025-07-09'],
+    ['a time field holding a time', 'time' as const, '08:30:05', '08:30:05'],
+  ])('%s: the %s picker opens at %s', async (_, kind, picked, modelValue) => {
+    vi.useFakeTimers({ toFake: ['Date'] })
+    vi.setSystemTime(new Date(2026, 2, 15, 10, 0, 0))
+    const values: string[] = []
+    const wrapper = mountApp(RolqPicker, { props: { kind, modelValue, onChange: (v: string) => values.push(v) } })
+    await wrapper.find('.rolq-input').trigger('click')
+    await flushPromises()
+    document.querySelector<HTMLElement>('.van-picker__confirm')!.click()
+    await flushPromises()
+    vi.useRealTimers()
+    expect(values).toEqual([picked])
   })
 })
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { answeredCount, earnedPoints, examLabel } from './exam'
-import { buildForm, hasQuestions, parseFormModel, parsePattern, parseValueMap, type Widget } from './model'
+import { buildForm, hasQuestions, labelWidthOf, parseFormModel, parsePattern, parseValueMap, type FormConfig, type Widget } from './model'
 
 const w = (type: string, model: string, options: Record<string, unknown> = {}, rules: Record<string, unknown>[] = []): Widget => ({
   key: model,
@@ -113,6 +113,16 @@ describe('rules', () => {
     expect(ruleOf({ required: true, message: '请输入' })).toEqual([{ required: true, message: '请输入' }])
     expect(ruleOf({ message: '格式不对', trigger: 'blur' })).toEqual([{ message: '格式不对', trigger: 'blur', validateEmpty: false }])
   })
+})
+
+describe('the label column', () => {
+  it.each<[FormConfig, string | undefined]>([
+    [{ labelPosition: 'left', labelWidth: 100 }, '100px'],
+    [{ labelWidth: '80' }, '80px'],
+    [{ labelPosition: 'top', labelWidth: 100 }, '100%'],
+    [{ labelPosition: 'top' }, '100%'],
+    [{ labelPosition: 'left' }, undefined],
+  ])('%o sets the label width to %s', (config, width) => expect(labelWidthOf(config)).toBe(width))
 })
 
 describe('exam questions', () => {

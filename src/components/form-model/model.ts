@@ -97,16 +97,24 @@ export function parsePattern(text: unknown): RegExp | undefined {
 /**
  * A model rule as the kit form checks it; none for a `pattern` that gives no expression. A rule
  * without `required` leaves an empty value alone, as the validator the models were made for does.
+ * A required switch is answered by on and by off.
  */
-export function convertRule(rule: Record<string, unknown>): FieldRule | undefined {
+export function convertRule(rule: Record<string, unknown>, type?: string): FieldRule | undefined {
   const copy: Record<string, unknown> = { ...rule }
   if ('pattern' in copy) {
     const pattern = parsePattern(copy.pattern)
     if (!pattern) return undefined
     copy.pattern = pattern
   }
+  if (type === 'switch' && copy.required) return switchAnswered(copy as FieldRule)
   if (!copy.required && copy.validateEmpty === undefined) copy.validateEmpty = false
   return copy as FieldRule
+}
+
+/** The kit counts `false` as no value; a switch that is off has been answered. */
+function switchAnswered(rule: FieldRule): FieldRule {
+  const { validator } = rule
+  return { ...rule, required: false, validator: (value, self) => typeof value === 'boolean' && (validator ? validator(value, self) : true) }
 }
 
 function copied(value: unknown): unknown {
@@ -141,7 +149,7 @@ export function buildForm(model: FormModel, given: ValueMap = {}): { models: Val
       const name = modelOf(widget)
       if (!name) continue
       models[name] = startValue(widget, given, name)
-      const own = (Array.isArray(widget.rules) ? widget.rules : []).filter(isRecord).map(convertRule)
+      const own = (Array.isArray(widget.rules) ? widget.rules : []).filter(isRecord).map((rule) => convertRule(rule, widget.type))
       rules[name] = [...(rules[name] ?? []), ...own.filter((rule): rule is FieldRule => rule !== undefined)]
     }
   }
@@ -149,8 +157,9 @@ export function buildForm(model: FormModel, given: ValueMap = {}): { models: Val
   return { models, rules }
 }
 
-/** The label column's width: a number of pixels. */
+/** The label column's width: a number of pixels. A label above its field has no column: it takes the field's width. */
 export function labelWidthOf(config: FormConfig | undefined): string | undefined {
+  if (labelAlignOf(config) === 'top') return '100%'
   const width = config?.labelWidth
   if (width === undefined || width === null || width === '') return undefined
   return `${width}px`
