@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
 import type { Browser, Page } from 'playwright-core'
 import { answerDialog, DEMO, go, launch, pick, search, signIn, topPage, waitForPath } from './helpers'
 
@@ -96,6 +96,16 @@ describe('front office', () => {
     await go(page, '/pagesD/affair/affair')
     await search(page, '钱佳公积金提取')
     await topPage(page).locator('.affair-row', { hasText: '钱佳公积金提取' }).waitFor()
+    expect(problems).toEqual([])
+  })
+
+  it('an application no longer waiting, opened by a link, is refused and the workbench takes its place', async () => {
+    const { page, problems } = await signIn(browser, DEMO.hr.email)
+    await page.goto(`${inject('baseURL')}#/pagesB/service-affair/service-affair?id=1`)
+    await waitForPath(page, '/pagesB/service-affair/service-affair')
+    await answerDialog(page, '当前状态不允许操作')
+    await waitForPath(page, '/pages/index/index')
+    await topPage(page).getByTestId('workbench-HR').waitFor()
     expect(problems).toEqual([])
   })
 

@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 const calls: string[] = []
 vi.mock('vant', () => ({
-  showDialog: vi.fn(),
-  showConfirmDialog: vi.fn(),
+  showDialog: vi.fn(({ message }: { message: string }) => calls.push(`dialog ${message}`)),
+  showConfirmDialog: vi.fn(({ message }: { message: string }) => calls.push(`confirm ${message}`)),
   showToast: vi.fn(({ message }: { message: string }) => calls.push(`toast ${message}`)),
   showLoadingToast: vi.fn(({ message }: { message: string }) => calls.push(`loading ${message}`)),
   closeToast: vi.fn(() => calls.push('close')),
@@ -14,11 +14,13 @@ const preview = vi.hoisted(() => vi.fn())
 vi.mock('vant/es/image-preview', () => ({ showImagePreview: preview }))
 vi.mock('vant/es/image-preview/style', () => ({}))
 
-const { hideLoading, previewImage, showLoading, showToast } = await import('./dialogs')
+const { alert, confirm, hideLoading, previewImage, showLoading, showToast } = await import('./dialogs')
 
+// Each test starts a minute after the last one began: no toast of an earlier test still shows.
+let clock = Date.now()
 beforeEach(() => {
   calls.length = 0
-  vi.useFakeTimers()
+  vi.useFakeTimers({ now: (clock += 60000) })
 })
 afterEach(() => vi.useRealTimers())
 
@@ -46,6 +48,19 @@ describe('loading dialog and toasts', () => {
     hideLoading()
     vi.advanceTimersByTime(5000)
     expect(calls).toEqual(['toast 操作成功'])
+  })
+})
+
+describe('modal dialogs', () => {
+  it.each([
+    ['a loading dialog on screen', () => showLoading('正在加载数据...'), ['loading 正在加载数据...', 'close']],
+    ['a loading dialog held back behind a toast', () => (showToast('操作成功'), showLoading('正在加载数据...')), ['toast 操作成功']],
+  ])('close %s before they open, so that their buttons take taps', async (_label, before, shown) => {
+    before()
+    await alert('当前状态不允许操作')
+    await confirm('您确定要删除吗?')
+    vi.advanceTimersByTime(5000)
+    expect(calls).toEqual([...shown, 'dialog 当前状态不允许操作', 'confirm 您确定要删除吗?'])
   })
 })
 

@@ -20,6 +20,8 @@ let modalQueue: Promise<unknown> = Promise.resolve()
 
 export function showModal(options: ModalOptions): Promise<ModalResult> {
   const open = async (): Promise<ModalResult> => {
+    // The loading dialog takes every tap: a modal that waits for one closes it first.
+    hideLoading()
     const base = {
       title: options.title ?? '',
       message: options.content ?? '',

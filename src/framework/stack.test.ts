@@ -63,7 +63,7 @@ beforeEach(async () => {
     history: createMemoryHistory(),
     routes: [{ path: '/', component: page('root') }, ...entries.map((meta) => ({ path: meta.path, component: page(meta.title, meta.path === '/failing' ? failingLoad : undefined), meta: { page: meta } }))],
   })
-  installStack(router)
+  installStack(router, { home: '/home' })
   wrapper = mount(PageStack, { global: { plugins: [router] }, attachTo: document.body })
   await reLaunch('/home')
   await settle()
@@ -222,6 +222,20 @@ describe('page stack', () => {
     expect(stackPaths()).toEqual(['/home', '/detail'])
     expect(events).toEqual(['detail:unload', 'detail:load:{"id":"5"}', 'detail:show'])
     expect(visibleText()).toEqual(['detail 0'])
+  })
+})
+
+describe('going back with nothing below', () => {
+  it.each([
+    ['a page opened by a link is replaced by the home page', '/form?id=3', ['/home']],
+    ['a root page stays', '/mine', ['/mine']],
+  ])('%s', async (_label, opened, after) => {
+    await reLaunch(opened)
+    await settle()
+    await navigateBack()
+    await settle()
+    expect(stackPaths()).toEqual(after)
+    expect(visibleText()).toEqual([`${after[0].slice(1)} 0`])
   })
 })
 

@@ -35,6 +35,8 @@ const state = shallowReactive<State>({ stack: [], tabs: [], direction: 'forward'
 let router: Router | null = null
 let pendingOp: OpType | null = null
 let nextId = 1
+/** The page that takes the place of a page going back with nothing below it. */
+let homePath: string | null = null
 
 /** Turns an error into a log line; the default keeps its message only. */
 export type ErrorText = (error: unknown) => string
@@ -212,8 +214,9 @@ function onVisibility(): void {
   fire(currentPage(), document.visibilityState === 'hidden' ? 'hide' : 'show')
 }
 
-export function installStack(instance: Router): void {
+export function installStack(instance: Router, options: { home?: string } = {}): void {
   router = instance
+  homePath = options.home ?? null
   if (typeof document !== 'undefined') {
     document.removeEventListener('visibilitychange', onVisibility)
     document.addEventListener('visibilitychange', onVisibility)
@@ -252,10 +255,17 @@ export const reLaunch = (to: RouteLocationRaw) => go('relaunch', to, true)
 /** Show a tab page, closing every page that is not one. */
 export const switchTab = (to: RouteLocationRaw) => go('tab', to, true)
 
-/** Close `delta` pages and show the one below. */
+/**
+ * Close `delta` pages and show the one below. A page opened by a link has nothing below it: the
+ * home page takes its place, unless it is a root page itself.
+ */
 export function navigateBack(delta = 1): Promise<void> {
   const depth = state.stack.length
-  if (depth <= 1) return Promise.resolve()
+  if (depth === 0) return Promise.resolve()
+  if (depth === 1) {
+    const { meta } = state.stack[0]
+    return homePath && !meta.isQuit && !meta.isTabBar ? reLaunch(homePath) : Promise.resolve()
+  }
   const target = state.stack[Math.max(0, depth - 1 - Math.max(1, delta))]
   return go('back', target.fullPath, true)
 }

@@ -5,10 +5,10 @@ import { logError } from '@/utils/log'
 import { useUserStore } from '@/store'
 import { getToken } from '@/utils/auth'
 import { signedOutRoute } from './signed-out'
+import { WORKBENCH } from './start'
 import { loadPageTable } from './table-loader'
 
 const NO_PERMISSION = '/pages/permission/permission'
-const WORKBENCH = '/pages/index/index'
 /** How long a cold start waits for a screen's preloaded answers before drawing it without them. */
 export const EARLY_WAIT = 400
 

@@ -4,7 +4,7 @@ import { hideSplash } from '@/platform/app'
 import { getToken } from '@/utils/auth'
 import { loadSession } from './session-loader'
 import { signedOutRoute } from './signed-out'
-import { ENTRY_PAGE, PUBLIC_PAGES, PUBLIC_SCREENS } from './start'
+import { ENTRY_PAGE, PUBLIC_PAGES, PUBLIC_SCREENS, WORKBENCH } from './start'
 import { loadPageTable, pageTableNow } from './table-loader'
 
 const NOT_BUILT = 'not-built'
@@ -74,7 +74,8 @@ function withPageTable(router: Router) {
 
 export function createAppRouter() {
   const router = createRouter({ history: createWebHashHistory(), routes: startRoutes })
-  installStack(router)
+  // A page opened by a link goes back to the workbench.
+  installStack(router, { home: WORKBENCH })
   router.beforeEach(withPageTable(router))
   // The full guard comes with the signed-in code; the sign-in screen needs only its signed-out part.
   router.beforeEach(async (to) => (getToken() ? (await loadSession()).guard(to) : signedOutRoute(to)))

@@ -10,6 +10,9 @@ import SignIn from '../pages/login/login.vue'
 /** The first page of the table. */
 export const ENTRY_PAGE = '/pages/welcome/welcome'
 
+/** The signed-in user's workbench, the same page for every role. */
+export const WORKBENCH = '/pages/index/index'
+
 /** The pages open without a sign-in, as the page table has them. */
 export const PUBLIC_PAGES: readonly PageEntry[] = [
   { path: '/pages/login/login', title: '', name: 'login' },

@@ -80,7 +80,7 @@ export function useRecordForm<F extends { id?: string | number }, R = F>(options
       const answer = await request
       const refusal = answer.data && typeof answer.data === 'object' ? options.guard?.(answer.data) : undefined
       if (refusal) {
-        if (loadingText) hideLoading()
+        // Back to the page below, or the workbench for a form opened by a link.
         await alert(refusal)
         await navigateBack()
         return
