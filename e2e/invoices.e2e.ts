@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import Decimal from 'decimal.js'
 import type { Browser, Page } from 'playwright-core'
 import { DEMO, go, launch, pick, search, signIn, topPage, waitForPath } from './helpers'
 
@@ -58,7 +59,7 @@ describe('invoices', () => {
     expect(problems).toEqual([])
   })
 
-  it('a request for an invoice title is refused without an amount, then issued and found among the issued invoices', async () => {
+  it('a request for an invoice title is refused without an amount, then issued, found among the issued invoices and counted on the data board', async () => {
     const { page, problems } = await signIn(browser, DEMO.hr.email)
     const tag = unique()
     const number = `2631${tag}`
@@ -98,6 +99,12 @@ describe('invoices', () => {
     await search(page, number)
     await topPage(page).locator('.record-lines', { hasText: `发票号码：${number}` }).getByText('蓝票').waitFor()
     await topPage(page).getByTestId('figure-grid').waitFor()
+
+    // This month's card of the customer adds the new invoice to the one issued on the first.
+    await go(page, '/pagesC/data-view/data-view')
+    const card = topPage(page).getByTestId('report-card').filter({ has: page.locator('.report-card__title', { hasText: /^蓝海贸易有限公司$/ }) })
+    const invoiced = card.locator('.report-grid__cell', { has: page.locator('.report-grid__caption', { hasText: /^开票金额$/ }) }).locator('.report-grid__figure')
+    await expect.poll(() => invoiced.innerText()).toBe(new Decimal(3200).plus(amount).toString())
     expect(problems).toEqual([])
   })
 })

@@ -8,9 +8,14 @@ import type { Table } from './db'
 export const SEED_TODAY = '2027-01-01'
 
 let shift = 0
+/** Whether the tables' dates were moved up to the calendar (the demo), even by no month. */
+let onCalendar = false
 
 /** The stand-in's today: SEED_TODAY, moved as the data was. */
 export const standInToday = () => dayjs(SEED_TODAY).add(shift, 'month').format('YYYY-MM-DD')
+
+/** The stand-in's clock: the real one once the tables follow the calendar; else SEED_TODAY at the real time of day. */
+export const standInNow = () => (onCalendar ? dayjs() : dayjs(`${SEED_TODAY} ${dayjs().format('HH:mm:ss')}`))
 
 /** Whole months from the seed's month to the month of `today`. */
 export const monthsSinceSeed = (today: dayjs.Dayjs = dayjs()) => today.startOf('month').diff(dayjs(SEED_TODAY).startOf('month'), 'month')
@@ -54,6 +59,7 @@ function moved(value: unknown, months: number): unknown {
 /** The tables hold the seed's dates again. */
 export function forgetShift(): void {
   shift = 0
+  onCalendar = false
 }
 
 /** Whole months the tables' dates stand moved by. */
@@ -62,10 +68,12 @@ export const shiftedMonths = () => shift
 /** The tables were taken back from storage, moved by `months`. */
 export function adoptShift(months: number): void {
   shift = months
+  onCalendar = true
 }
 
 /** Moves the recent dates of every row of the tables by `months` whole months. */
 export function shiftDates(tables: readonly Table[], months: number): void {
+  onCalendar = true
   if (!months) return
   for (const table of tables) for (const row of table.all()) Object.assign(row, moved(row, months))
   shift += months

@@ -2,7 +2,10 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { getArrearsBillStatisticsApi, getBillListApi, statisticsBillByBusinessTypeApi, type Bill, type BillStatisticsRow } from '@/api/bill'
 import { getCustomerList, statisticsByStatusApi } from '@/api/customer'
 import { getEmployeeList, statisticsByAgentStatus } from '@/api/employee'
+import { findDailyByPageApi } from '@/api/daily'
+import { findDailyCommentByDyIdApi } from '@/api/daily-comment'
 import { configureHttp } from '@/api/service'
+import { config } from '@/config'
 import { getToken, setToken } from '@/utils/auth'
 import { sumMoney } from '@/utils/money'
 import { FIRM_ID } from './seed/users'
@@ -61,5 +64,19 @@ describe('demo figures', () => {
     const listed = { count: bills.length, amount: sumMoney(bills.map((bill) => bill.totalAmount)) }
     expect({ count: total(totals), amount: sumMoney(totals.map((row) => row.amount)) }).toEqual(listed)
     expect({ count: total(cards), amount: sumMoney(cards.map((row) => row.amount)) }).toEqual(listed)
+  })
+})
+
+describe('demo people', () => {
+  it('every daily-report writer and commenter has a head picture that the file host answers', async () => {
+    const reports = (await findDailyByPageApi({ tenantId: FIRM_ID, ...all })).data
+    const threads = await Promise.all(reports.map(async (report) => (await findDailyCommentByDyIdApi(report.id)).data))
+    const pictures = [...reports.map((report) => report.user?.headImgUrl), ...threads.flat().map((comment) => comment.user?.headImgUrl)]
+    expect(pictures.length).toBeGreaterThan(reports.length)
+    for (const picture of new Set(pictures)) {
+      expect(picture).toMatch(new RegExp(`^${config.fileHost}/`))
+      const answer = await fetch(String(picture))
+      expect([answer.status, answer.headers.get('Content-Type')]).toEqual([200, 'image/svg+xml'])
+    }
   })
 })

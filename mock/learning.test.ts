@@ -1,12 +1,14 @@
-import { beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { getCourseEnrollListApi } from '@/api/course-enroll'
 import { findCourseLearnCollectDetailsApi, getCourseLearnCollectListApi, getCourseLearnListApi } from '@/api/course-learn'
-import { createExamineApi, findExamineByIdApi, getExamineListApi, updateExamineApi, type ExamineForm } from '@/api/examine'
+import { countExamineByStatusApi, createExamineApi, findExamineByIdApi, getExamineListApi, updateExamineApi, type ExamineForm } from '@/api/examine'
 import { findExamineRecordByIdApi, getExamineRecordListApi, type ExamineRecord } from '@/api/examine-record'
 import { getTestPaperListApi } from '@/api/test-paper'
 import { earnedPoints } from '@/components/form-model/exam'
 import { parseFormModel, parseValueMap } from '@/components/form-model/model'
 import { signedInUser } from '../tests/mount'
+import { monthsSinceSeed } from './dates'
+import { shiftDb } from './db'
 import { FIRM_ID } from './seed/users'
 
 const ALL = { tenantId: FIRM_ID, page: 0, size: 100 }
@@ -71,5 +73,44 @@ describe('exam arrangements of the stand-in', () => {
     ['no paper', { tpIds: [] }, '请选择试卷'],
   ])('refuses %s', async (_case, values, message) => {
     await expect(createExamineApi(form(values))).rejects.toThrow(message)
+  })
+})
+
+describe('the status of an arrangement on the stand-in’s clock', () => {
+  // The demo's clock: the real time, with the tables moved up to it.
+  const asOf = (now: string) => {
+    vi.useFakeTimers({ toFake: ['Date'] })
+    vi.setSystemTime(new Date(now))
+    shiftDb(monthsSinceSeed())
+  }
+  const listed = async (status: number) => (await getExamineListApi({ ...ALL, status })).data.map((row) => row.name)
+  const counted = async () => Object.fromEntries((await countExamineByStatusApi(FIRM_ID)).data.map((tab) => [tab.text, tab.num]))
+
+  afterEach(() => {
+    vi.useRealTimers()
+  })
+
+  it.each([
+    ['2027-01-02T05:15:00', '2027-01-02 00:00', '2027-01-05 00:00', 2, '进行中'],
+    ['2027-01-02T05:15:00', '2027-01-02 05:30', '2027-01-02 06:00', 1, '未开始'],
+    ['2027-01-02T05:15:00', '2027-01-01 09:00', '2027-01-02 05:00', 3, '已结束'],
+  ])('as of %s, a window from %s to %s is status %i, %s', async (now, startTime, endTime, status, tab) => {
+    asOf(now)
+    const before = await counted()
+    await createExamineApi({
+      id: '', name: '窗口考试', tpIds: [1], tpNames: '', channelType: '1', channelId: 1, channelName: '', startTime, endTime,
+      repair: '2', repairNumber: 1, randomOrder: '2', cheat: '2', operationUser: '张敏', tenantId: FIRM_ID,
+    })
+    expect(await listed(status)).toContain('窗口考试')
+    expect((await counted())[tab]).toBe(before[tab] + 1)
+  })
+
+  it('a stored arrangement moves on to "已结束" once its window has passed', async () => {
+    asOf('2027-01-02T10:00:00')
+    expect(await listed(2)).toContain('2026年度储备人才招聘笔试')
+    vi.setSystemTime(new Date('2027-02-03T10:00:00'))
+    expect(await listed(2)).not.toContain('2026年度储备人才招聘笔试')
+    expect(await listed(3)).toContain('2026年度储备人才招聘笔试')
+    expect((await findExamineByIdApi(3)).data.status).toBe(3)
   })
 })

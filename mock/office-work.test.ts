@@ -3,7 +3,7 @@ import { createDailyApi, findDailyByIdApi, findDailyByPageApi } from '@/api/dail
 import { createDailyCommentApi, deleteDailyCommentApi, findDailyCommentByDyIdApi } from '@/api/daily-comment'
 import { createFeedbackApi, findFeedbackByIdApi, getFeedbackListApi } from '@/api/feedback'
 import { createFeedbackReplyApi, findFeedbackReplyByFbIdApi } from '@/api/feedback-reply'
-import { createMeetingApi, findMeetingByIdApi, findMeetingByUserId } from '@/api/meeting'
+import { createMeetingApi, findMeetingByIdApi, findMeetingByUserId, getMeetingListApi, type MeetingForm } from '@/api/meeting'
 import { createMeetingReportApi, findMeetingReportByUserIdAndMeIdApi } from '@/api/meeting-report'
 import { findNotificationByIdApi, getMyNotificationListApi } from '@/api/notification'
 import * as dialogs from '@/framework/dialogs'
@@ -86,6 +86,24 @@ describe('meetings and reports in the stand-in', () => {
     expect((await findMeetingByUserId(1, FIRM_ID)).data.map((row) => row.theme)).not.toContain('新客户交接会')
     AS.client()
     await expect(findMeetingByIdApi(1)).rejects.toThrow('记录不存在')
+  })
+
+  const meeting = (conveneDate: string): MeetingForm => ({
+    id: '', theme: '月度例会', conveneDate, host: 1, hostName: '张敏', attendanceType: '1', attendanceUser: [], outline: '例会', leaderSpeak: '', operationUser: '张敏', tenantId: FIRM_ID,
+  })
+
+  it.each(['2027年01月02日', '2027年1月2日', '2027-01-02'])('a meeting held on %s is kept as "2027年01月02日", in the form of the seeded ones', async (conveneDate) => {
+    AS.hr()
+    await createMeetingApi(meeting(conveneDate))
+    const days = (await getMeetingListApi({ tenantId: FIRM_ID, page: 0, size: 100 })).data.map((row) => [row.theme, row.conveneDate])
+    expect(days).toContainEqual(['月度例会', '2027年01月02日'])
+    expect(days).toContainEqual(['2027年度工作计划部署会', '2027年01月05日'])
+    expect(days.filter(([, day]) => !/^\d{4}年\d{2}月\d{2}日$/.test(String(day)))).toEqual([])
+  })
+
+  it('refuses a meeting without a day', async () => {
+    AS.hr()
+    await expect(createMeetingApi(meeting('下周一'))).rejects.toThrow('请选择会议召开时间')
   })
 })
 

@@ -3,6 +3,7 @@ import { minus, money, queryText, sameId, sumBy, yearMonthOf } from '../crud'
 import { ok, paged, route } from '../lib'
 import { filterRows } from '../search'
 import { customers } from '../seed/base'
+import { invoices } from '../seed/business-invoice'
 import { accounts, bills, expensesApplies, expensesExpends, incomeApplies, incomes, subjects } from '../seed/finance'
 import { FINANCE, applyFacts, billView, incomeFacts, payFacts, pickFacts, subjectRef, sumFacts, type Fact, type FactFilter } from './finance-kit'
 
@@ -18,6 +19,15 @@ type Ledger = ReturnType<typeof ledger>
 const tenantBills = (tenantId: string) => bills.all().map(billView).filter((row) => !tenantId || sameId(row.tenantId, tenantId))
 
 type BillRow = ReturnType<typeof tenantBills>[number]
+
+/** The amount invoiced for a month (the month an invoice bills), of one customer or all: issued blue invoices only, a void or red-flushed one no longer counts. */
+const invoicedAmount = (tenantId: unknown, month: string, cuId?: unknown) =>
+  sumBy(
+    invoices.where(
+      (row) => row.status === 2 && row.invoiceStatus === 1 && row.month === month && sameId(row.tenantId, tenantId) && (cuId === undefined || sameId(row.cuId, cuId)),
+    ),
+    (row) => row.invoiceMoney,
+  )
 
 const range = (query: URLSearchParams) => ({ start: queryText(query, 'startDate') || null, end: queryText(query, 'endDate') || null })
 
@@ -71,7 +81,7 @@ function allBusinessRow(books: Ledger, group: ReturnType<typeof customerMonths>[
   const salaryPayAmount = of(books.pay, 2)
   return {
     id: group.id, cuName: first.customer?.name ?? '', year: first.year, month: first.month, billAmount: sumBy(own, (row) => row.totalAmount),
-    invoiceAmount: 0, incomeAmount, ssApplyAmount: of(books.applied, 1), salaryApplyAmount: of(books.applied, 2), ssPayAmount, salaryPayAmount,
+    invoiceAmount: invoicedAmount(first.tenantId, first.yearMonth, first.cuId), incomeAmount, ssApplyAmount: of(books.applied, 1), salaryApplyAmount: of(books.applied, 2), ssPayAmount, salaryPayAmount,
     currentBalance: minus(incomeAmount, sumBy([ssPayAmount, salaryPayAmount], (n) => n)),
   }
 }
@@ -101,7 +111,7 @@ function monthAggregate(month: string, tenantId: string) {
   return {
     billAmount: sumBy(monthBills, (row) => row.totalAmount),
     applyAmount: sumFacts(books.applied, { month }),
-    invoiceAmount: 0,
+    invoiceAmount: invoicedAmount(tenantId, month),
     incomeAmount: sumFacts(books.income, { month }),
     waitIncomeAmount: minus(sumBy(outstanding, (row) => row.totalAmount), sumBy(outstanding, (row) => row.inAmount)),
     payAmount: sumFacts(books.pay, { month }),

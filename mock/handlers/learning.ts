@@ -1,6 +1,6 @@
 import dayjs from 'dayjs'
 import { actionRoute, deleteRoute, findRoute, oldestFirst, pick, sameId, saveRoute, searchRoute, statusTabs, toggle, trimmed } from '../crud'
-import { standInToday } from '../dates'
+import { standInNow } from '../dates'
 import { fail, ok, route, type Json } from '../lib'
 import {
   courseEnrolls,
@@ -195,10 +195,15 @@ function windowStatus(startTime: string, endTime: string): number | string {
   const start = dayjs(startTime)
   const end = dayjs(endTime)
   if (!end.isAfter(start)) return '结束时间必须晚于开始时间'
-  // Now on the stand-in's calendar, which the demo moves with its data.
-  const now = dayjs(`${standInToday()} ${dayjs().format('HH:mm:ss')}`)
+  const now = standInNow()
   if (now.isBefore(start)) return 1
   return now.isAfter(end) ? 3 : 2
+}
+
+/** An arrangement's status as of now, from its time window. */
+function statusNow(row: ExamineRow): number {
+  const status = windowStatus(row.startTime, row.endTime)
+  return typeof status === 'number' ? status : row.status
 }
 
 const recordsOf = (exId: unknown) => examineRecords.where((row) => sameId(row.exId, exId))
@@ -206,6 +211,7 @@ const recordsOf = (exId: unknown) => examineRecords.where((row) => sameId(row.ex
 function examineView(row: ExamineRow) {
   return {
     ...row,
+    status: statusNow(row),
     channel: { id: row.channelId, name: row.channelName },
     testPaperList: row.tpIds.map((id) => testPapers.find(id)).filter((paper) => paper !== undefined).map((paper) => ({ id: paper.id, name: paper.name })),
     shouldExamNum: row.channelType === 1 ? enrollsOf(row.channelId).length : row.shouldExamNum,
@@ -264,7 +270,7 @@ const examineHandlers = [
     return typeof status === 'string' ? fail(status) : { startTime, endTime, status }
   }),
   searchRoute(`${C}/examine/search`, () => examines.all().map(examineView), { eq: ['status', 'tenantId'], keyword: ['name', 'channelName'] }),
-  route('get', `${C}/examine/countByStatus/:tenantId`, ({ params }) => ok(statusTabs(ofTenant(examines.all(), params.tenantId), EXAMINE_TABS))),
+  route('get', `${C}/examine/countByStatus/:tenantId`, ({ params }) => ok(statusTabs(ofTenant(examines.all(), params.tenantId).map((row) => ({ status: statusNow(row) })), EXAMINE_TABS))),
   findRoute(`${C}/examine/findById/:id`, examines, examineView),
   route('get', `${C}/examine/findAll/:tenantId`, ({ params }) => ok(oldestFirst(ofTenant(examines.all(), params.tenantId)).map(examineView))),
   searchRoute(`${C}/examineRecord/search`, () => examineRecords.all().map(recordView), { eq: ['exId', 'tenantId'], keyword: ['name', 'cardNo'] }),

@@ -11,18 +11,29 @@ const C = '/platform-customer'
 
 const ALL_STAFF = -1
 
+const DAY = /^(\d{4})\s*[年-]\s*(\d{1,2})\s*[月-]\s*(\d{1,2})\s*日?$/
+
+/** A meeting day in the one form the table keeps, "2027年01月05日"; null for a text that is no day. */
+function conveneDay(value: unknown): string | null {
+  const [, year, month, day] = DAY.exec(trimmed(value)) ?? []
+  if (!year || Number(month) < 1 || Number(month) > 12 || Number(day) < 1 || Number(day) > 31) return null
+  return `${year}年${month.padStart(2, '0')}月${day.padStart(2, '0')}日`
+}
+
 const ownFirm = (user: UserRow, row: { tenantId: number } | undefined) => Boolean(row && sameId(row.tenantId, user.cuId))
 
 function meetingValues(body: Json, tenantId: number): Partial<MeetingRow> | Response {
   const theme = trimmed(body.theme)
   if (!theme) return fail('请输入会议主题')
+  const conveneDate = conveneDay(body.conveneDate)
+  if (!conveneDate) return fail('请选择会议召开时间')
   const chosen = (Array.isArray(body.attendanceUser) ? body.attendanceUser : []).map(Number).filter((id) => !Number.isNaN(id))
   const everyone = String(body.attendanceType) === '1' || chosen.includes(ALL_STAFF)
   const attendanceId = everyone ? [ALL_STAFF] : chosen
   const host = users.find(body.host)
   return {
     theme,
-    conveneDate: trimmed(body.conveneDate),
+    conveneDate,
     host: host?.id ?? 0,
     hostName: host?.name ?? trimmed(body.hostName),
     attendanceType: everyone ? '1' : '2',

@@ -145,7 +145,7 @@ export const examines = table(() => [
   },
   {
     id: 3, name: '2026年度储备人才招聘笔试', tpIds: [1], tpNames: '社保业务基础知识测试', channelType: 2, channelId: 1, channelName: '2026年度储备人才招聘考试',
-    startTime: '2026-12-31 09:00:00', endTime: '2027-01-05 18:00:00', repair: 2, repairNumber: 1, randomOrder: 1, cheat: 1, status: 2, shouldExamNum: 12,
+    startTime: '2026-12-31 09:00:00', endTime: '2027-01-31 18:00:00', repair: 2, repairNumber: 1, randomOrder: 1, cheat: 1, status: 2, shouldExamNum: 12,
     tenantId: FIRM_ID, operationUser: '李伟', operationDate: '2026-12-25 10:00:00',
   },
 ])

@@ -5,6 +5,7 @@ import { FIRM_ID } from './users'
 
 export interface MeetingRow extends Row {
   theme: string
+  /** The day, as the form's date picker writes it: "2027年01月05日". */
   conveneDate: string
   host: number
   hostName: string
@@ -21,7 +22,7 @@ export interface MeetingRow extends Row {
 
 export const meetings = table<MeetingRow>(() => [
   {
-    id: 1, theme: '2027年度工作计划部署会', conveneDate: '2027年1月5日', host: 1, hostName: '张敏', attendanceType: '1', attendanceId: [-1], attendanceUser: ['全部员工'],
+    id: 1, theme: '2027年度工作计划部署会', conveneDate: '2027年01月05日', host: 1, hostName: '张敏', attendanceType: '1', attendanceId: [-1], attendanceUser: ['全部员工'],
     outline: '1. 回顾2026年度业务完成情况\n2. 部署2027年度客户拓展与服务目标\n3. 各部门提交年度工作计划', leaderSpeak: '新的一年要以客户满意为中心，提升服务效率。',
     tenantId: FIRM_ID, operationUser: '张敏', operationDate: '2026-12-30 10:00:00',
   },

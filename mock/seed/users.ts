@@ -1,3 +1,4 @@
+import { config } from '@/config'
 import { table } from '../db'
 import { ALL_PERMISSIONS } from './permissions'
 
@@ -8,6 +9,9 @@ export const PLATFORM_ID = 1
 
 export const DEMO_PASSWORD = 'demo1234'
 export const DEMO_SMS_CODE = '123456'
+
+/** The head picture an account has uploaded, on the file host. */
+const headPicture = (id: number) => `${config.fileHost}/head/${id}/avatar.png`
 
 export interface UserRow {
   id: number
@@ -36,7 +40,7 @@ export const users = table<UserRow>(() => [
     name: '张敏',
     phone: '13800000001',
     email: 'hr@demo.test',
-    headImgUrl: '',
+    headImgUrl: headPicture(1),
     role: 'HR',
     roles: ['HR'],
     operations: [...ALL_PERMISSIONS],
@@ -51,7 +55,7 @@ export const users = table<UserRow>(() => [
     name: '李伟',
     phone: '13800000002',
     email: 'hr-limited@demo.test',
-    headImgUrl: '',
+    headImgUrl: headPicture(2),
     role: 'HR',
     roles: ['HR'],
     operations: [],
@@ -66,7 +70,7 @@ export const users = table<UserRow>(() => [
     name: '王芳',
     phone: '13800000003',
     email: 'client@demo.test',
-    headImgUrl: '',
+    headImgUrl: headPicture(3),
     role: 'GENERAL',
     roles: ['GENERAL'],
     operations: [],
@@ -81,7 +85,7 @@ export const users = table<UserRow>(() => [
     name: '平台管理员',
     phone: '13800000004',
     email: 'admin@demo.test',
-    headImgUrl: '',
+    headImgUrl: headPicture(4),
     role: 'ADMIN',
     roles: ['ADMIN'],
     operations: [],

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
 import type { Component } from 'vue'
 import { server } from '~mock/node'
-import { fail, ok, route } from '~mock/lib'
+import { fail, ok, paged, route } from '~mock/lib'
 import DailyAdd from '@/pagesA/daily-add/daily-add.vue'
 import DailyDetails from '@/pagesA/daily-details/daily-details.vue'
 import DailyList from '@/pagesA/daily/daily.vue'
@@ -156,5 +156,28 @@ describe('daily report details', () => {
     server.use(route('get', '/platform-customer/dailyComment/findByDyId/:dyId', () => ok(null)))
     const { wrapper } = await open(DailyDetails, { id: '1' })
     expect(wrapper.find('[data-testid="comment-thread"]').exists()).toBe(false)
+  })
+})
+
+describe('daily report pictures', () => {
+  const people = [{ headImgUrl: 'https://files.test/head/broken.png' }, { headImgUrl: '' }, null]
+  const dailies = people.map((user, index) => ({ id: index + 1, title: `日报${index + 1}`, todayComplete: '工作', commentCount: 0, user }))
+  const comments = people.map((user, index) => ({ id: index + 1, content: '评论', operationDate: 'd', user: user && { id: 9, name: '同事', ...user }, replyList: [] }))
+
+  it.each([
+    ['the list', DailyList, {}, '.daily-row'],
+    ['the comments', DailyDetails, { id: '1' }, '[data-testid="comment"]'],
+  ] as const)('%s shows the kit’s default avatar for a missing head picture and for one that fails to load', async (_place, page, query, row) => {
+    server.use(
+      route('get', '/platform-customer/daily/search', ({ query: q }) => paged(dailies, q)),
+      route('get', '/platform-customer/dailyComment/findByDyId/:dyId', () => ok(comments)),
+    )
+    const { wrapper } = await open(page, query)
+    const rows = wrapper.findAll(row)
+    expect(rows).toHaveLength(3)
+    expect(rows[0].find('img').attributes('src')).toBe('https://files.test/head/broken.png')
+    await rows[0].find('img').trigger('error')
+    const defaults = wrapper.findAll(row).map((w) => w.find('.van-icon-user-circle-o').exists() && !w.find('.van-image').exists())
+    expect(defaults).toEqual([true, true, true])
   })
 })
