@@ -43,4 +43,20 @@ describe('a report shown again after a write', () => {
     expect(seen.length).toBeGreaterThan(0)
     expect([...seen].sort()).toEqual([...new Set(seen)].sort())
   })
+
+  it('the finance view on its 待收 tab asks the aggregate and the receipts once, the other panes when next shown', async () => {
+    const seen = recordRequests()
+    const { wrapper, showAfterWrite } = await openPage(FinanceView)
+    await wrapper.findAll('.van-tab').find((tab) => tab.text() === '待收')!.trigger('click')
+    await settleAll()
+    seen.length = 0
+    await showAfterWrite()
+    await settleAll()
+    const paths = () => seen.map((request) => request.split('?')[0].replace('GET ', ''))
+    expect(paths().sort()).toEqual(['/platform-finance/financeStatistics/dataStatistics', '/platform-finance/incomeApply/search'])
+    await wrapper.findAll('.van-tab').find((tab) => tab.text() === '应收')!.trigger('click')
+    await settleAll()
+    expect(paths().filter((path) => path === '/platform-finance/bill/search')).toHaveLength(1)
+  })
 })
+
