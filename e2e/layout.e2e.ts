@@ -185,3 +185,31 @@ describe('question labels above their fields are as wide as the field', () => {
     expect(problems).toEqual([])
   })
 })
+
+describe('report grids stay inside their cards', () => {
+  it.each([
+    '/pagesC/finance-statistics/statistics-subject-a',
+    '/pagesC/finance-statistics/statistics-customer',
+    '/pagesC/finance-statistics/income-pay-index',
+    '/pagesC/data-view/data-view',
+    '/pagesD/business-statistics/business-statistics-customer',
+    '/pagesD/business-statistics/business-statistics-type',
+    '/pagesD/business-statistics/statistics-customer-type',
+  ])('%s', async (path) => {
+    const { page, problems } = await narrowApp()
+    await go(page, path)
+    const cells = topPage(page).locator('.report-grid__cell')
+    await cells.first().waitFor()
+    // How far each cell reaches past its grid, and each grid past its card's padding.
+    const overflow = await cells.evaluateAll((all) =>
+      all.map((cell) => {
+        const grid = cell.closest<HTMLElement>('.report-grid')!
+        const card = grid.parentElement!
+        const inner = card.getBoundingClientRect().right - parseFloat(getComputedStyle(card).paddingRight)
+        return Math.max(cell.getBoundingClientRect().right - grid.getBoundingClientRect().right, grid.getBoundingClientRect().right - inner)
+      }),
+    )
+    expect(Math.max(...overflow)).toBeLessThanOrEqual(0.5)
+    expect(problems).toEqual([])
+  })
+})

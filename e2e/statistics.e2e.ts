@@ -105,4 +105,29 @@ describe('statistics', () => {
     await expect.poll(() => cards.count()).toBe(10)
     expect(problems).toEqual([])
   })
+
+  it('marks a missing field of the income and expenditure query by its bottom border, without a message', async () => {
+    const { page, problems } = await signIn(browser, DEMO.hr.email)
+    await go(page, '/pagesC/income-pay-query/income-pay-query')
+    const form = topPage(page)
+    const field = (label: string) => form.locator('.van-field', { has: page.locator('.van-field__label', { hasText: new RegExp(`^${label}$`) }) })
+    const border = (label: string) => field(label).evaluate((el) => {
+      const line = getComputedStyle(el, '::after')
+      return line.display === 'none' ? 'none' : line.borderBottomColor
+    })
+    const plain = await border('客户名称')
+
+    await form.getByRole('button', { name: '查询', exact: true }).click()
+    await field('费用类型').and(page.locator('.van-field--error')).waitFor()
+    const marked = await border('费用类型')
+    expect(marked).not.toBe('none')
+    expect(marked).not.toBe(plain)
+    await expect(border('客户名称')).resolves.toBe(marked)
+
+    await pickField(page, '客户名称', '星河科技有限公司')
+    await expect.poll(() => border('客户名称')).toBe(plain)
+    await expect(border('费用类型')).resolves.toBe(marked)
+    await expect(form.locator('.van-field__error-message').count()).resolves.toBe(0)
+    expect(problems).toEqual([])
+  })
 })

@@ -5,9 +5,10 @@ import { useStaleReload } from '@/components/list/useStaleReload'
 
 /**
  * A figure or record loaded again and again (totals beside a list): only the answer to the latest
- * load is taken; a failure keeps what was shown.
+ * load is taken; a failure keeps what was shown. Shown again after a write, it loads again by itself,
+ * unless `reloads` is false: a figure that a list's own reload asks again.
  */
-export function useLatest<T>(initial: T, where = 'latest') {
+export function useLatest<T>(initial: T, where = 'latest', { reloads = true } = {}) {
   const value: ShallowRef<T> = shallowRef(initial)
   let ticket = 0
   let last: (() => Promise<Envelope<T>>) | undefined
@@ -25,7 +26,7 @@ export function useLatest<T>(initial: T, where = 'latest') {
   }
 
   // Shown again after a write: the last load again, showing the old value until the answer.
-  useStaleReload(() => (last ? load(last) : undefined))
+  if (reloads) useStaleReload(() => (last ? load(last) : undefined))
 
   return { value, load }
 }

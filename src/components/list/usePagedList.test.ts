@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { server } from '~mock/node'
 import { fail, paged, route } from '~mock/lib'
 import { http } from '@/api/service'
@@ -7,6 +7,7 @@ import { flushPromises } from '@vue/test-utils'
 import ListHost from '../../../tests/hosts/ListHost.vue'
 import PaneHost from '../../../tests/hosts/PaneHost.vue'
 import { deferred, mountInPage, recordUi } from '../../../tests/mount'
+import { fakeViewport } from '../../../tests/viewport'
 
 interface Row {
   id: number
@@ -188,3 +189,34 @@ describe('a list shown again after a write above it', () => {
     expect(asked).toHaveLength(4)
   })
 })
+
+describe('a list whose end is in view', () => {
+  afterEach(() => vi.unstubAllGlobals())
+  const isFooter = (el: Element) => el.matches('[data-testid="list-footer"]')
+
+  it('loads the next page after a load that leaves its end in view, until every row is held', async () => {
+    const viewport = fakeViewport()
+    viewport.set(isFooter)
+    const asked = serve(rowsOf(25))
+    const { shown, footer } = await openList()
+    for (let i = 0; i < 4; i++) await flush()
+    expect(asked.map((q) => q.page)).toEqual(['0', '1', '2'])
+    expect(shown()).toHaveLength(25)
+    expect(footer().attributes('data-status')).toBe('nomore')
+  })
+
+  it('loads the next page when a jump brings its end into view after a load, with no scroll in between', async () => {
+    const viewport = fakeViewport()
+    const asked = serve(rowsOf(25))
+    const { reachBottom, shown } = await openList()
+    await reachBottom()
+    await flush()
+    expect(asked.map((q) => q.page)).toEqual(['0', '1'])
+
+    viewport.scrollTo(isFooter)
+    await flush()
+    expect(asked.map((q) => q.page)).toEqual(['0', '1', '2'])
+    expect(shown()).toHaveLength(25)
+  })
+})
+

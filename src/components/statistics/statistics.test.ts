@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { server } from '~mock/node'
-import { ok, route } from '~mock/lib'
+import { ok, paged, route } from '~mock/lib'
 import { deferred, mountInPage } from '../../../tests/mount'
 import { openPage, recordQueries, settleAll, texts } from '../../../tests/finance'
 import { countedAt, counterText } from './counter'
@@ -12,6 +12,7 @@ import BusinessStatisticsCustomer from '@/pagesD/business-statistics/business-st
 import BusinessStatisticsType from '@/pagesD/business-statistics/business-statistics-type.vue'
 import IncomePayQuery from '@/pagesC/income-pay-query/income-pay-query.vue'
 import MonthIncome from '@/pagesC/month-income-pay/income.vue'
+import MonthExpend from '@/pagesC/month-income-pay/expenses-expend.vue'
 
 const BOARD_ROWS = '/platform-finance/dataView/statisticsAllCustomer'
 const BOARD_BUSINESS_ROWS = '/platform-finance/dataView/statistics'
@@ -183,5 +184,16 @@ describe('month bill drill-down', () => {
     const { wrapper } = await openPage(MonthIncome, { suId: '11', yearMonth: '2026-02', name: '社保费收入&<b>', amount: '1,200.5' })
     expect(wrapper.find('[data-testid="records-title"]').text()).toBe('2026-02社保费收入&<b>共收入 ￥1,200.5')
     expect(queries[0]).toMatchObject({ keyword: '', suId: '11', startDate: '2026-02-01', endDate: '2026-02-31', tenantId: '100' })
+  })
+
+  it.each([
+    ['income', MonthIncome, '/platform-finance/income/search', '共收入'],
+    ['expenditure', MonthExpend, '/platform-finance/expensesExpend/search', '共支出'],
+  ])('without %s records shows the title card with only its footer', async (_kind, page, path, words) => {
+    server.use(route('get', path, ({ query }) => paged([], query)))
+    const { wrapper } = await openPage(page, { suId: '11', yearMonth: '2026-02', name: '社保费', amount: '0' })
+    expect(wrapper.find('[data-testid="records-title"]').text()).toBe(`2026-02社保费${words} ￥0`)
+    expect(wrapper.find('[data-testid="list-footer"]').text()).toBe('没有更多了')
+    expect(wrapper.find('.van-empty').exists()).toBe(false)
   })
 })

@@ -1,5 +1,5 @@
 import { reactive } from 'vue'
-import { onLoad, onPullDownRefresh, onShowAfterWrite, stopPullDownRefresh, usePage } from '@/framework'
+import { onLoad, onPullDownRefresh, stopPullDownRefresh, usePage } from '@/framework'
 import { yearMonthOf } from '@/utils/year-month'
 import { useRemount } from './useRemount'
 
@@ -16,7 +16,7 @@ export const customerMonth = () => reactive<CustomerMonth>({ cuId: '', cuName: '
 /**
  * The customer and month of a dashboard with tab lists: a new month reloads the month's figures and
  * re-creates the lists, a new customer re-creates the lists only; a pull-down re-creates them and
- * ends at once.
+ * ends at once. Shown again after a write, the figures and the lists reload themselves.
  */
 export function useViewFilters(options: { loadFigures: (yearMonth: string, clear: boolean) => unknown; customerReloads?: boolean }) {
   const page = usePage()
@@ -30,10 +30,6 @@ export function useViewFilters(options: { loadFigures: (yearMonth: string, clear
   onPullDownRefresh(async () => {
     await remount()
     stopPullDownRefresh(page)
-  })
-  onShowAfterWrite(() => {
-    void options.loadFigures(filter.yearMonth, false)
-    void remount()
   })
 
   function onCustomer(): void {

@@ -76,7 +76,8 @@ export function useDataStatistics() {
     Object.assign(dateForm, monthDateRange(searchForm.yearMonth), { tenantId: user.cuId })
     loadAll(false)
   })
-  onShowAfterWrite(() => loadAll(false))
+  // The aggregate and the new customers reload themselves.
+  onShowAfterWrite(() => loadTableData())
 
   function onMonth(): void {
     Object.assign(dateForm, monthDateRange(searchForm.yearMonth), { tenantId: user.cuId })
