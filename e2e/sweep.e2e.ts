@@ -51,6 +51,7 @@ const FULL_RECORD: Record<string, string> = {
   '/pagesC/expenses-expend-wait-details/expenses-expend-wait-details': 'id=7',
   '/pagesD/customer-contract-details/customer-contract-details': 'id=1',
   '/pagesD/customer-employee-contract-details/customer-employee-contract-details': 'id=7',
+  '/pagesE/affair-details/affair-details': 'id=1',
   '/pagesE/exam-details/exam-details': 'id=1',
   '/pagesE/exam-enroll-details/exam-enroll-details': 'id=1',
   '/pagesE/feedback-details/feedback-details': 'id=1',
