@@ -213,3 +213,91 @@ describe('report grids stay inside their cards', () => {
     expect(problems).toEqual([])
   })
 })
+
+/** Waits until the page shown has no loading dialog and has drawn. */
+async function settled(page: Page) {
+  await page.waitForFunction(() => !Array.from(document.querySelectorAll('.van-toast--loading')).some((el) => el.checkVisibility()))
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))))
+}
+
+/** Every filter title and field value of the page shown that its box cuts, with its full and shown widths. */
+async function cutTexts(page: Page) {
+  return topPage(page).evaluate((shell) =>
+    Array.from(shell.querySelectorAll<HTMLElement>('.van-dropdown-menu__title > .van-ellipsis, .van-field__control'))
+      .map((el) => ({ text: el instanceof HTMLInputElement ? el.value : (el.textContent ?? ''), full: el.scrollWidth, shown: el.clientWidth }))
+      .filter((box) => box.text && box.full > box.shown + 0.5),
+  )
+}
+
+/** Opens the filter item titled `title` and confirms its picker on the entries whose texts are `choices`, column by column. */
+async function pickFilter(page: Page, title: string | RegExp, choices: string[]) {
+  await topPage(page).locator('.van-dropdown-menu__title', { hasText: title }).click()
+  const picker = page.locator('.van-dropdown-item__content:visible .van-picker')
+  for (const [column, choice] of choices.entries()) {
+    await picker.locator('.van-picker-column').nth(column).locator('.van-picker-column__item', { hasText: new RegExp(`^${choice}$`) }).click()
+  }
+  await picker.locator('.van-picker__confirm').click()
+  await picker.waitFor({ state: 'hidden' })
+}
+
+describe('filter titles and field values show whole at 375 px', () => {
+  const clientPages = ['/pagesE/bill-list/bill-list', '/pagesE/budget-collect/budget-collect', '/pagesE/budget-details/budget-details', '/pagesE/salary-collect/salary-collect', '/pagesE/salary-list/salary-list']
+  it.each([
+    ['/pagesA/arrears-list/arrears-list', '/pagesA/expenses-apply/expenses-apply', '/pagesA/income/income', '/pagesC/bill/bill', '/pagesC/income-apply/income-apply'],
+    ['/pagesC/finance-statistics/statistics-customer', '/pagesC/finance-statistics/statistics-subject-a', '/pagesC/finance-statistics/statistics-subject-b', '/pagesC/finance-statistics/income-pay-index'],
+    ['/pagesC/data-statistics/data-statistics', '/pagesC/data-view/data-view', '/pagesC/finance-view/finance-view', '/pagesD/business-view/business-view'],
+    ['/pagesC/invoice-not/invoice-not', '/pagesC/invoice-yes/invoice-yes', '/pagesD/invoice-apply/invoice-apply', '/pagesD/income-apply/income-apply', '/pagesD/affair-collect/affair-collect'],
+    ['/pagesD/business-statistics/business-statistics-customer', '/pagesD/business-statistics/business-statistics-type', '/pagesD/business-statistics/statistics-customer-type'],
+    ['/pagesD/budget-collect/budget-collect', '/pagesD/budget-details/budget-details', '/pagesD/budget-list/budget-list', '/pagesD/budget-collect-personal/budget-collect-personal', '/pagesD/budget-details-personal/budget-details-personal', '/pagesD/budget-list-personal/budget-list-personal'],
+    ['/pagesD/payment-collect/payment-collect', '/pagesD/payment-details/payment-details', '/pagesD/payment-list/payment-list', '/pagesD/payment-collect-personal/payment-collect-personal', '/pagesD/payment-personal-details/payment-personal-details', '/pagesD/payment-personal-list/payment-personal-list'],
+    ['/pagesD/salary-collect/salary-collect', '/pagesD/salary-list/salary-list', '/pagesB/order-add/order-add'],
+    clientPages,
+  ])('%s …', async (...paths) => {
+    const app = paths[0] === clientPages[0] ? await signIn(browser, DEMO.client.email) : await signIn(browser, DEMO.hr.email)
+    const { page, problems } = app
+    await page.setViewportSize({ width: 375, height: 667 })
+    for (const path of paths) {
+      await go(page, path)
+      await topPage(page).locator('.van-dropdown-menu__title, .van-field__control').first().waitFor()
+      await settled(page)
+      expect(await cutTexts(page), path).toEqual([])
+    }
+    expect(problems).toEqual([])
+  })
+
+  it('已开票 keeps its month whole beside a long customer, and tells October from January', async () => {
+    const { page, problems } = await narrowApp()
+    await go(page, '/pagesC/invoice-yes/invoice-yes')
+    await settled(page)
+    await pickFilter(page, '客户', ['青禾餐饮管理有限公司'])
+    await settled(page)
+    const now = new Date().getFullYear()
+    await pickFilter(page, /年\d{2}月$/, [String(now), '10'])
+    await settled(page)
+    const month = topPage(page).locator('.van-dropdown-menu__title', { hasText: /年\d{2}月$/ })
+    await expect(month.innerText()).resolves.toBe(`${now}年10月`)
+    expect((await cutTexts(page)).filter((box) => /\d/.test(box.text))).toEqual([])
+    expect(problems).toEqual([])
+  })
+
+  it('创建订单 shows both months whole, with their rule message in two lines at most', async () => {
+    const { page, problems } = await narrowApp()
+    await go(page, '/pagesB/order-add/order-add')
+    await settled(page)
+    // A start after the end month shows the months' message under both fields.
+    const year = String(new Date().getFullYear() + 1)
+    await topPage(page).getByPlaceholder('开始月份').click()
+    const picker = page.locator('.van-popup:visible .van-picker')
+    await picker.locator('.van-picker-column').nth(0).locator('.van-picker-column__item', { hasText: new RegExp(`^${year}$`) }).click()
+    await picker.locator('.van-picker__confirm').click()
+    await picker.waitFor({ state: 'hidden' })
+    await topPage(page).getByRole('button', { name: '提交订单' }).click()
+    const messages = topPage(page).locator('.van-field__error-message', { hasText: '请选择正确的开始月份和结束月份' })
+    await messages.nth(1).waitFor()
+    const lines = await messages.evaluateAll((shown) => shown.map((el) => Math.round(el.getBoundingClientRect().height / parseFloat(getComputedStyle(el).lineHeight))))
+    expect(lines).toEqual([expect.any(Number), expect.any(Number)])
+    for (const count of lines) expect(count).toBeLessThanOrEqual(2)
+    expect((await cutTexts(page)).filter((box) => /^\d{4}-\d{2}$/.test(box.text))).toEqual([])
+    expect(problems).toEqual([])
+  })
+})

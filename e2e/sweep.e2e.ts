@@ -23,12 +23,51 @@ const MODES: Mode[] = ['normal', ...FAULTS]
 /** Modes whose answers are failures or empty records: a notice dialog is the right response there. */
 const NOTICE_MODES: Mode[] = ['empty', 'error', 'http500']
 
+// Pages that show the record their query names: besides the bare link, each is opened on a full
+// record of the demo data, so that what only a full record draws (attachments and their previews,
+// pictures, avatars, a respondent) is on screen for the checks.
+const FULL_RECORD: Record<string, string> = {
+  '/pagesA/affair-details/affair-details': 'id=9',
+  '/pagesA/approval-details/approval-details': 'id=7',
+  '/pagesA/customer-details/customer-details': 'id=200',
+  '/pagesA/daily-details/daily-details': 'id=1',
+  '/pagesA/expenses-apply-add/expenses-apply-add': 'id=15',
+  '/pagesA/expenses-apply-details/expenses-apply-details': 'id=15',
+  '/pagesA/notification-details/notification-details': 'id=2',
+  '/pagesB/contract-annex/contract-annex': 'id=1',
+  '/pagesB/course-details/course-details': 'id=1',
+  '/pagesB/course-learn-details/course-learn-details': 'coId=1&uid=5001',
+  '/pagesB/employee-contract-details/employee-contract-details': 'id=11',
+  '/pagesB/exam-details/exam-details': 'id=1',
+  '/pagesB/exam-enroll-details/exam-enroll-details': 'id=1',
+  '/pagesB/feedback-details/feedback-details': 'id=1',
+  '/pagesB/my-feedback-details/my-feedback-details': 'id=3',
+  '/pagesB/order-course-details/order-course-details': 'id=4',
+  '/pagesB/position-apply-details/position-apply-details': 'id=1',
+  '/pagesB/position-details/position-details': 'id=1',
+  '/pagesB/service-apply-details/service-apply-details': 'id=2',
+  '/pagesB/survey-answer-details/survey-answer-details': 'id=2',
+  '/pagesC/approval-record-details/approval-record-details': 'id=7',
+  '/pagesC/expenses-expend-wait-details/expenses-expend-wait-details': 'id=7',
+  '/pagesD/customer-contract-details/customer-contract-details': 'id=1',
+  '/pagesD/customer-employee-contract-details/customer-employee-contract-details': 'id=7',
+  '/pagesE/affair-details/affair-details': 'id=1',
+  '/pagesE/exam-details/exam-details': 'id=1',
+  '/pagesE/exam-enroll-details/exam-enroll-details': 'id=1',
+  '/pagesE/feedback-details/feedback-details': 'id=1',
+  '/pagesE/position-apply-details/position-apply-details': 'id=3',
+  '/pagesE/position-details/position-details': 'id=2',
+  '/pagesE/survey-answer-details/survey-answer-details': 'id=4',
+  '/pagesF/feedback-details/feedback-details': 'id=3',
+}
+
 // SWEEP_ONLY (comma-separated path prefixes) narrows the sweep while working on a few pages.
 const only = (process.env.SWEEP_ONLY ?? '').split(',').filter(Boolean)
+/** The addresses visited: every page bare, and a page of FULL_RECORD also on its record. */
 const built = pages
   .filter((p) => p.path !== '/pages/welcome/welcome' && existsSync(`src${p.path}.vue`))
   .filter((p) => only.length === 0 || only.some((prefix) => p.path.startsWith(prefix)))
-  .map((p) => p.path)
+  .flatMap((p) => (FULL_RECORD[p.path] ? [p.path, `${p.path}?${FULL_RECORD[p.path]}`] : [p.path]))
 const roleOf = (path: string): Role => (path.startsWith('/pagesE/') ? DEMO.client : path.startsWith('/pagesF/') ? DEMO.admin : DEMO.hr)
 const ROLES: Role[] = [DEMO.hr, DEMO.client, DEMO.admin]
 
@@ -161,12 +200,13 @@ async function settle(page: Page, net: Requests): Promise<void> {
   await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))))
 }
 
-async function visit(worker: Worker, path: string, mode: Mode): Promise<string[]> {
+async function visit(worker: Worker, address: string, mode: Mode): Promise<string[]> {
   const { page, net } = worker
   const found: string[] = []
+  const path = address.split('?')[0]
   const shell = page.locator(`.page-shell[data-page="${path}"]`)
   const open = async () => {
-    await page.evaluate((p) => (location.hash = `#${p}`), path)
+    await page.evaluate((a) => (location.hash = `#${a}`), address)
     return shell
       .waitFor({ state: 'visible', timeout: WAIT })
       .then(() => true)
@@ -271,7 +311,7 @@ function chunks(paths: string[]): string[][] {
 
 describe.concurrent('every page opens, with the stand-in sound and faulty', () => {
   for (const mode of MODES) {
-    it(`${mode} (${built.length} pages)`, { timeout: 60000 + built.length * 4000 }, async () => {
+    it(`${mode} (${built.length} visits)`, { timeout: 60000 + built.length * 4000 }, async () => {
       const jobs = SWEPT_ROLES.flatMap((role) => chunks(rolePages(role)).map((paths) => sweep(mode, role, paths)))
       const failures = (await Promise.all(jobs)).flat()
       expect(failures).toEqual([])

@@ -85,7 +85,7 @@ function seeds(): AffairSeed[] {
   return [
     {
       title: '孙悦档案转移', atId: 7, cuId: 200, emId: 2001, billAmount: '300', createUser: '张敏',
-      steps: [[1, '客户委托办理人事档案转移', '2026-11-02 10:00:00'], ['', '档案已转至新单位', '2026-11-10 15:00:00']],
+      steps: [[1, '客户委托办理人事档案转移', '2026-11-02 10:00:00'], ['', '档案已转至新单位', '2026-11-10 15:00:00', image('sunyue-archive-receipt')]],
     },
     {
       title: '何军公积金提取', atId: 6, cuId: 201, emId: 2012, billAmount: '450', createUser: '张敏',

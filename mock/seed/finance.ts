@@ -258,13 +258,16 @@ const DECIDED: Record<number, { passed: number; refusedAt?: number }> = {
   7: { passed: 1 }, 8: { passed: 0 }, 10: { passed: 1, refusedAt: 2 }, 11: { passed: 2 }, 12: { passed: 2 }, 13: { passed: 2 }, 14: { passed: 2 },
 }
 
+/** The files attached to an application: a list in review, and a draft of its applicant's to edit. */
+const ANNEXES: Record<number, string[]> = { 7: ['办公用品清单.jpg'], 15: ['办公用品报价单.jpg', '采购清单.pdf'] }
+
 export const expensesApplies = table(() => {
   const booked = incomeSeeds()
   return [...APPLIES, ...laterApplies()].map(([id, cuId, userId, suId, amount, day, status, remark, billId]) => {
     const income = booked.find((row) => billId !== null && row.billId === billId)
     return {
     id, code: `FY${day.replaceAll('-', '')}${String(id).padStart(3, '0')}`, cuId, userId, suId, amount, remark, status,
-    inId: income?.id ?? null, inCode: income?.code ?? '', annex: id === 7 ? JSON.stringify([{ url: `${config.fileHost}/upload/${encodeURIComponent('办公用品清单.jpg')}`, name: '办公用品清单.jpg' }]) : '[]',
+    inId: income?.id ?? null, inCode: income?.code ?? '', annex: JSON.stringify((ANNEXES[id] ?? []).map((name) => ({ url: `${config.fileHost}/upload/${encodeURIComponent(name)}`, name }))),
     aiId: EXPENSES_APPROVAL_ITEM.id, createDate: stamp(day, '09:40:00'), tenantId: FIRM_ID,
     }
   })

@@ -40,3 +40,13 @@ export function imageFilter(entry: { url?: string | null }): string {
   const type = getFileType(entry.url)
   return type === 'image' ? (entry.url ?? '') : fileTypeIcon(type)
 }
+
+/** The name of a stored file: the last segment of its address, decoded. */
+export function fileNameOf(url: string): string {
+  const name = url.split(/[?#]/)[0].split('/').pop() ?? ''
+  try {
+    return decodeURIComponent(name)
+  } catch {
+    return name
+  }
+}

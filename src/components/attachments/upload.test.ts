@@ -129,6 +129,14 @@ describe('Uploader', () => {
     expect(wrapper.emitted('remove')).toEqual([[1]])
     expect(wrapper.findAll('.van-uploader__preview')).toHaveLength(2)
   })
+
+  it('names each listed picture by its file, also one listed later', async () => {
+    const wrapper = mountApp(Uploader, { props: { path: CONTRACT_ATTACHMENT, files: ['https://f.test/c/page%201.jpg'] } })
+    await flushPromises()
+    await wrapper.setProps({ files: ['https://f.test/c/page%201.jpg', 'https://f.test/c/page2.jpg?v=2'] })
+    await flushPromises()
+    expect(wrapper.findAll('.van-uploader__preview img').map((img) => img.attributes('alt'))).toEqual(['page 1.jpg', 'page2.jpg'])
+  })
 })
 
 describe('attachments of a record form', () => {

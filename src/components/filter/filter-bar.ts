@@ -14,6 +14,9 @@ export interface CustomerOption {
   name: string
 }
 
+/** Title class of an item whose title is a value (a month, a range of days): never cut, the other items share what is left. */
+export const WHOLE_TITLE = 'filter-bar__whole'
+
 export const ALL_CUSTOMERS: CustomerOption = { id: '', name: '全部客户' }
 
 /** An entry of an option item or a select. */
