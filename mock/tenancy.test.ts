@@ -216,6 +216,12 @@ describe('every table of the stand-in names its owner', () => {
     expect(as(ADMIN, () => t.all())).toHaveLength(rows.length)
   })
 
+  it('leaves a row whose tenant reads as missing to everyone, as one that names no owner', () => {
+    const row = as(HR_LIMITED, () => fixedAssets.insert({ name: '投影仪', tenantId: Number(undefined) }))
+    expect(as(HR, () => fixedAssets.find(row.id))).toBe(row)
+    expect(as(CLIENT, () => fixedAssets.find(row.id))).toBe(row)
+  })
+
   it('keeps another firm’s suggestion to the platform from the firm’s staff', () => {
     const other = feedbacks.insert({ title: '建议', content: '建议', annex: '[]', cuId: 101, userId: 9, tenantId: 0, operationDate: '2026-12-30 10:00:00' })
     expect(as(HR, () => feedbacks.find(other.id))).toBeUndefined()

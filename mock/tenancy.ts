@@ -51,7 +51,8 @@ export interface Owner {
 
 type OwnerOf = (row: Row) => Owner
 
-const blank = (value: unknown) => value === undefined || value === null || value === ''
+// A tenant read from a missing value (NaN) names nobody.
+const blank = (value: unknown) => value === undefined || value === null || value === '' || Number.isNaN(value)
 const same = (a: unknown, b: unknown) => !blank(a) && String(a) === String(b)
 const nested = (value: unknown, key: string) => (value && typeof value === 'object' ? (value as Record<string, unknown>)[key] : undefined)
 
