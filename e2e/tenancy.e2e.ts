@@ -11,10 +11,12 @@ afterAll(async () => browser?.close())
 
 describe('a client account opening another enterprise\'s record by link', () => {
   it.each([
-    ['an affair', '/pagesE/affair-details/affair-details?id=2', '/affair/findById/2', ['何军', '何军公积金提取']],
-    ['an affair on the firm\'s page', '/pagesA/affair-details/affair-details?id=2', '/affair/findById/2', ['何军', '何军公积金提取']],
-    ['a position', '/pagesE/position-details/position-details?id=4', '/position/findById/4', ['外贸业务员']],
-    ['a salary row', '/pagesE/salary-details/salary-details?id=20622', '/salary/findById/20622', ['袁媛', '310104199403120063']],
+    ['an affair', '/pagesE/affair-details/affair-details?id=2', '/platform-business/affair/findById/2', ['何军', '何军公积金提取']],
+    ['an affair on the firm\'s page', '/pagesA/affair-details/affair-details?id=2', '/platform-business/affair/findById/2', ['何军', '何军公积金提取']],
+    ['a position', '/pagesE/position-details/position-details?id=4', '/platform-business/position/findById/4', ['外贸业务员']],
+    ['a salary row', '/pagesE/salary-details/salary-details?id=20622', '/platform-business/salary/findById/20622', ['袁媛', '310104199403120063']],
+    ['the firm\'s expense application', '/pagesA/expenses-apply-details/expenses-apply-details?id=7', '/platform-finance/expensesApply/findById/7', ['采购打印纸、硒鼓等办公用品']],
+    ['an HR firm on the administrator\'s form', '/pagesF/customer-add/customer-add?id=101', '/platform-customer/customer/get/customer/101', ['远航人才服务有限公司', 'contact@yuanhang.test']],
   ])('shows nothing of %s', async (_name, link, find, texts) => {
     const { page, problems } = await signIn(browser, DEMO.client.email)
     const asked: string[] = []
@@ -26,13 +28,19 @@ describe('a client account opening another enterprise\'s record by link', () => 
     const dialog = page.locator('.van-dialog:visible', { hasText: '记录不存在' })
     await dialog.waitFor()
     await dialog.getByRole('button', { name: '确定' }).click()
-    for (const text of texts) await expect(topPage(page).getByText(text).count()).resolves.toBe(0)
+    const values = await topPage(page).locator('input, textarea').evaluateAll((fields) => fields.map((field) => (field as HTMLInputElement).value))
+    for (const text of texts) {
+      await expect(topPage(page).getByText(text).count()).resolves.toBe(0)
+      expect(values.filter((value) => value.includes(text))).toEqual([])
+    }
     // Whatever is tapped, nothing acts on the record.
     for (const button of await topPage(page).locator('.van-action-bar-button, .van-action-bar-icon').all()) await button.click()
+    // A form's save button, which stays disabled, is tapped all the same.
+    for (const button of await topPage(page).locator('.save-bar__button').all()) await button.click({ force: true })
     // The workbench below may still be loading its own figures: only what names the record counts.
     const id = find.split('/').pop()
     const aboutRecord = asked.filter((line) => !line.startsWith('GET ') || line.endsWith(`/${id}`) || line.includes(`id=${id}`))
-    expect(aboutRecord).toEqual([`GET /platform-business${find}`])
+    expect(aboutRecord).toEqual([`GET ${find}`])
     expect(problems).toEqual([])
   })
 })

@@ -90,12 +90,12 @@ export const minus = (a: Decimal.Value, b: Decimal.Value) => money(new Decimal(a
 // ---- people embedded in records ----
 
 export const userRef = (id: unknown) => {
-  const row = users.find(id)
+  const row = users.ref(id)
   return row ? { id: row.id, name: row.name } : null
 }
 
 export const employeeRef = (id: unknown) => {
-  const row = employees.find(id)
+  const row = employees.ref(id)
   return row ? { id: row.id, name: row.name, phone: row.phone, cardNo: row.cardNo } : null
 }
 

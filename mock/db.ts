@@ -16,30 +16,40 @@ export interface SavedTable {
 }
 
 /**
- * What a signed-in caller may reach: `false` hides a row from look-ups, lists and writes.
- * Set by the request being answered; none in between.
+ * What a signed-in caller may reach. A row out of `reads` is missing from look-ups and lists; a
+ * change out of `writes` (an insert has no `before`, a removal no `after`) is not made.
  */
-export type Lens = (table: Table, row: Row) => boolean
-
-let lens: Lens | null = null
-let refusals = 0
-
-/** Answers the current request through `next` (null: every row in reach). */
-export function viewThrough(next: Lens | null): void {
-  lens = next
+export interface Lens {
+  reads(table: Table, row: Row): boolean
+  writes(table: Table, before: Row | null, after: Row | null): boolean
 }
 
-/** How many look-ups by id the lens has refused so far. */
-export const refusedLookups = () => refusals
+/** One answer's view of the tables: its lens, what it has seen, and how often it was refused. */
+export interface Scope {
+  lens: Lens
+  seen: WeakMap<Row, boolean>
+  lists: Map<Table, { version: number; rows: Row[] }>
+  refused: number
+}
+
+let scope: Scope | null = null
+
+/** A fresh view through `lens` for one answer (null: every row in reach). */
+export const scopeOf = (lens: Lens | null): Scope | null => (lens ? { lens, seen: new WeakMap(), lists: new Map(), refused: 0 } : null)
+
+/** Answers the current request through `next`. */
+export function viewThrough(next: Scope | null): void {
+  scope = next
+}
 
 /** Runs `read` with every row in reach (ownership tests read the rows a record hangs on). */
 export function unscoped<R>(read: () => R): R {
-  const kept = lens
-  lens = null
+  const kept = scope
+  scope = null
   try {
     return read()
   } finally {
-    lens = kept
+    scope = kept
   }
 }
 
@@ -55,36 +65,70 @@ export class Table<T extends Row = Row> {
   }
 
   reset(): void {
+    this.version++
     this.rows = this.seed().map((row) => ({ ...row }))
     this.nextId = Math.max(0, ...this.rows.map((row) => row.id)) + 1
   }
 
-  private reached(row: T): boolean {
-    const test = lens
-    return !test || unscoped(() => test(this as unknown as Table, row))
+  /** Bumped when rows come or go: a list seen through a lens is kept until then. */
+  private version = 0
+
+  private get table(): Table {
+    return this as unknown as Table
+  }
+
+  private reached(row: T, seen: Scope): boolean {
+    let reach = seen.seen.get(row)
+    if (reach === undefined) {
+      reach = unscoped(() => seen.lens.reads(this.table, row))
+      seen.seen.set(row, reach)
+    }
+    return reach
+  }
+
+  /** Whether the current caller may make the change; a refusal is noted for the answer. */
+  private allowed(before: T | null, after: T | null): boolean {
+    const current = scope
+    if (!current || unscoped(() => current.lens.writes(this.table, before, after))) return true
+    current.refused++
+    return false
   }
 
   all(): T[] {
-    return lens ? this.rows.filter((row) => this.reached(row)) : this.rows
+    const current = scope
+    if (!current) return this.rows
+    const kept = current.lists.get(this.table)
+    if (kept?.version === this.version) return kept.rows as T[]
+    const rows = this.rows.filter((row) => this.reached(row, current))
+    current.lists.set(this.table, { version: this.version, rows })
+    return rows
   }
 
   find(id: unknown): T | undefined {
-    const row = this.rows.find((item) => String(item.id) === String(id))
-    if (row && !this.reached(row)) {
-      refusals++
+    const row = this.ref(id)
+    const current = scope
+    if (row && current && !this.reached(row, current)) {
+      current.refused++
       return undefined
     }
     return row
   }
 
+  /** The row a record names, for the name it shows: in reach of every caller, never a refusal. */
+  ref(id: unknown): T | undefined {
+    return this.rows.find((item) => String(item.id) === String(id))
+  }
+
   where(test: (row: T) => boolean): T[] {
-    return this.rows.filter((row) => test(row) && this.reached(row))
+    return this.all().filter(test)
   }
 
   insert(values: Partial<T>): T {
     const row = { ...values, id: this.nextId++ } as T
-    if (this.reached(row)) this.rows.push(row)
-    else refusals++
+    if (this.allowed(null, row)) {
+      this.rows.push(row)
+      this.version++
+    }
     return row
   }
 
@@ -92,17 +136,14 @@ export class Table<T extends Row = Row> {
     const row = this.find(id)
     if (!row) return row
     const next = { ...row, ...values, id: row.id }
-    if (!this.reached(next)) {
-      refusals++
-      return undefined
-    }
-    return Object.assign(row, next)
+    return this.allowed(row, next) ? Object.assign(row, next) : undefined
   }
 
   remove(id: unknown): boolean {
     const row = this.find(id)
-    if (!row) return false
+    if (!row || !this.allowed(row, null)) return false
     this.rows = this.rows.filter((item) => item !== row)
+    this.version++
     return true
   }
 
@@ -113,6 +154,7 @@ export class Table<T extends Row = Row> {
 
   /** Takes back stored rows. */
   load(saved: SavedTable): void {
+    this.version++
     this.rows = saved.rows as T[]
     this.nextId = Math.max(saved.nextId, ...this.rows.map((row) => row.id + 1))
   }
@@ -127,7 +169,7 @@ export function table<T extends Row>(seed: () => T[]): Table<T> {
 }
 
 export function resetDb(): void {
-  lens = null
+  scope = null
   for (const t of tables) t.reset()
   forgetShift()
 }

@@ -1,5 +1,5 @@
 import { http, HttpResponse, type HttpResponseResolver, type PathParams } from 'msw'
-import { afterAnswer, beforeAnswer, refusedLookups, viewThrough } from './db'
+import { afterAnswer, beforeAnswer, scopeOf, viewThrough } from './db'
 import { currentFault, failedAnswer, faultyAnswer } from './faults'
 import { users, type UserRow } from './seed/users'
 import { lensOf } from './tenancy'
@@ -26,7 +26,7 @@ export function revokeToken(token: string): void {
 export function userOfToken(token: string | null | undefined): UserRow | undefined {
   const match = /^demo\.(\d+)\.\w+$/.exec(token ?? '')
   if (!match || revoked.has(token ?? '')) return undefined
-  return users.find(match[1])
+  return users.ref(match[1])
 }
 
 export interface Call {
@@ -54,21 +54,20 @@ async function readBody(request: Request): Promise<Json> {
 let answering = 0
 
 /**
- * Runs a handler through the tables as the caller reaches them. A client account's look-up or
- * write of a record out of its reach is answered as for a missing id.
+ * Runs a handler through the tables as the caller reaches them. A look-up or write of a record
+ * out of the caller's reach is answered as for a missing id.
  */
 async function answerAs(user: UserRow | undefined, run: (body: () => Promise<Json>) => Response | Promise<Response>, request: Request) {
-  const lens = lensOf(user)
-  const refused = refusedLookups()
+  const scope = scopeOf(lensOf(user))
   answering++
-  viewThrough(lens)
+  viewThrough(scope)
   try {
     const answer = await run(async () => {
       const body = await readBody(request)
-      viewThrough(lens)
+      viewThrough(scope)
       return body
     })
-    return refusedLookups() > refused ? fail('记录不存在') : answer
+    return scope && scope.refused > 0 ? fail('记录不存在') : answer
   } finally {
     if (--answering === 0) viewThrough(null)
     afterAnswer()

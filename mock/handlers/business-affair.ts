@@ -17,7 +17,7 @@ const CLOSED = 3
 const MOBILE = /^1[3-9]\d{9}$/
 
 const typeRef = (id: unknown) => {
-  const row = affairTypes.find(id)
+  const row = affairTypes.ref(id)
   return row ? { id: row.id, name: row.name } : null
 }
 

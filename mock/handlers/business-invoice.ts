@@ -20,8 +20,8 @@ const MONTH = /^\d{4}-\d{2}$/
 const titleView = (row: InvoiceTitleRow) => ({ ...row, customer: customerRef(row.cuId) })
 
 const invoiceView = (row: InvoiceRow) => {
-  const title = invoiceTitles.find(row.itId)
-  const item = invoiceConfigures.find(row.icId)
+  const title = invoiceTitles.ref(row.itId)
+  const item = invoiceConfigures.ref(row.icId)
   return {
     ...row,
     customer: customerRef(row.cuId),

@@ -24,7 +24,7 @@ const fieldsOf = (row: object) => row as Record<string, unknown>
 
 /** The customer as the social-security summaries embed it (with the mail address). */
 export const customerWithMail = (id: unknown) => {
-  const row = customers.find(id)
+  const row = customers.ref(id)
   return row ? { ...customerRef(row.id), email: row.email } : null
 }
 

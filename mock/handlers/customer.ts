@@ -35,7 +35,7 @@ const AGENT_STATUSES = [1, 2, 3] as const
 const decimal = (value: unknown) => parseMoney(value) ?? new Decimal(0)
 
 function responsibleUser(userId: unknown) {
-  const user = users.find(userId)
+  const user = users.ref(userId)
   return user ? { id: user.id, name: user.name, nickName: user.name, phone: user.phone, email: user.email, headImgUrl: user.headImgUrl } : null
 }
 
@@ -147,12 +147,12 @@ const customerHandlers = [
 ]
 
 function departmentOf(dpId: unknown) {
-  const department = departments.find(dpId)
+  const department = departments.ref(dpId)
   return department ? { id: department.id, name: department.name } : null
 }
 
 function planName(id: unknown) {
-  return insurePlans.find(id)?.name ?? ''
+  return insurePlans.ref(id)?.name ?? ''
 }
 
 const employeeView = (row: EmployeeRow) => ({ ...row, customer: customerRef(Number(row.cuId)), department: departmentOf(row.dpId) })
@@ -199,9 +199,9 @@ const tenantOf = (user: UserRow) => (user.roles.includes('GENERAL') ? user.pid :
 function employeeValues(body: Json, user: UserRow, old: EmployeeRow | undefined): Partial<EmployeeRow> | Response {
   const name = trimmed(body.name)
   if (!name) return fail('请输入姓名')
+  if (outsideTenancy(user, body.cuId ?? old?.cuId) || (old && outsideTenancy(user, old.cuId))) return fail('无权操作该员工')
   const customer = customers.find(body.cuId ?? old?.cuId)
   if (!customer) return fail('请选择企业')
-  if (outsideTenancy(user, customer.id) || (old && outsideTenancy(user, old.cuId))) return fail('无权操作该员工')
   const tenantId = tenantOf(user)
   const cardNo = trimmed(body.cardNo)
   const twin = employees.where((row) => row.cardNo === cardNo && sameId(row.cuId, customer.id) && Number(row.status) !== 3 && !sameId(row.id, old?.id))

@@ -12,7 +12,7 @@ const C = '/platform-customer'
 type DailyRow = ReturnType<typeof dailies.all>[number]
 
 function person(userId: unknown) {
-  const user = users.find(userId)
+  const user = users.ref(userId)
   return user ? { id: user.id, name: user.name, headImgUrl: user.headImgUrl } : null
 }
 

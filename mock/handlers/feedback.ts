@@ -13,7 +13,7 @@ const C = '/platform-customer'
 type FeedbackRow = ReturnType<typeof feedbacks.all>[number]
 
 function person(userId: unknown) {
-  const user = users.find(userId)
+  const user = users.ref(userId)
   return user ? { id: user.id, name: user.name, headImgUrl: user.headImgUrl } : null
 }
 

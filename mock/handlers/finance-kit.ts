@@ -17,16 +17,16 @@ export const FINANCE_SAVE = { stamps: [] as Stamp[], answer: withId }
 
 const named = (row: { id: number; name?: unknown } | undefined) => (row ? { id: row.id, name: row.name as string } : null)
 
-export const subjectRef = (id: unknown) => named(subjects.find(id))
-export const accountRef = (id: unknown) => named(accounts.find(id))
-export const categoryRef = (id: unknown) => named(fixedAssetsCategories.find(id))
+export const subjectRef = (id: unknown) => named(subjects.ref(id))
+export const accountRef = (id: unknown) => named(accounts.ref(id))
+export const categoryRef = (id: unknown) => named(fixedAssetsCategories.ref(id))
 
 export const customerOf = (id: unknown) => (id === null || id === undefined ? null : customerRef(Number(id)))
 
 /** The first-level subject of a subject (itself for a first-level one). */
 export function parentSubject(suId: unknown) {
-  const subject = subjects.find(suId)
-  return subject?.pid ? subjects.find(subject.pid) : subject
+  const subject = subjects.ref(suId)
+  return subject?.pid ? subjects.ref(subject.pid) : subject
 }
 
 /** The business type that a subject books under, through its first-level subject. */

@@ -102,7 +102,7 @@ void PLATFORM_ID
 
 /** The customer embedded in the records that belong to it. */
 export function customerRef(id: number) {
-  const row = customers.find(id)
+  const row = customers.ref(id)
   return row ? { id: row.id, name: row.name, customerType: row.customerType } : null
 }
 
