@@ -230,6 +230,12 @@ async function visit(worker: Worker, address: string, mode: Mode): Promise<strin
     await dialog.first().getByRole('button').last().click()
     await settle(page, net)
   }
+  // A guarded form opened by a link that refused its record has put the workbench in its place.
+  if (!(await shell.count())) {
+    const at = await page.evaluate(() => location.hash)
+    if (at !== '#/pages/index/index') found.push(`left for ${at}`)
+    return found
+  }
   const screen = await shell.evaluate((el) => {
     const body = el.querySelector('.page-shell__body')
     const fields = Array.from(el.querySelectorAll('input, textarea')).map((f) => (f as HTMLInputElement).value)
