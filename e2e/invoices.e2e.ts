@@ -33,7 +33,8 @@ describe('invoices', () => {
     await cells(page).getByText('13%').waitFor()
     await topPage(page).getByRole('button', { name: '编 辑' }).click()
     await waitForPath(page, '/pagesC/invoice-configure-add/invoice-configure-add')
-    await expect(topPage(page).locator('input[name="taxRateName"]').inputValue()).resolves.toBe('13%')
+    // The form fills once its record has loaded.
+    await expect.poll(() => topPage(page).locator('input[name="taxRateName"]').inputValue()).toBe('13%')
     const sent = page.waitForRequest((request) => request.url().endsWith('/platform-business/invoiceConfigure/create'))
     await topPage(page).getByRole('button', { name: '保 存' }).click()
     expect((await sent).postDataJSON()).toMatchObject({ itemName: name, taxRate: 0.13, taxRateName: '13%' })
