@@ -23,7 +23,7 @@ const FORBIDDEN_TAGS = new Set(['script', 'style', 'iframe', 'frame', 'object', 
 const URL_ATTRIBUTES = new Set(['href', 'src', 'srcset', 'action', 'formaction', 'xlink:href', 'background', 'poster', 'data', 'cite', 'longdesc'])
 // Browsers ignore controls and spaces in a URL's scheme ("java\tscript:").
 const SCRIPT_URL = /^(javascript|vbscript):/i
-const isScriptUrl = (value: string) => SCRIPT_URL.test(value.replace(/[\u0000-\u0020]/g, ''))
+const isScriptUrl = (value: string) => SCRIPT_URL.test([...value].filter((ch) => ch.charCodeAt(0) > 0x20).join(''))
 const isDangerousAttribute = ({ name, value }: Attr) => /^on/i.test(name) || (URL_ATTRIBUTES.has(name.toLowerCase()) && isScriptUrl(value))
 
 function isDangerous(clean: string): boolean {
