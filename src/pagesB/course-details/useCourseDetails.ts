@@ -4,6 +4,8 @@ import { findTopicByCoIdApi, type Topic } from '@/api/topic'
 import { confirmAction, confirmDelete, type BarAction } from '@/components/actions/actions'
 import { pinButton, publishButton } from '@/components/course/codes'
 import { hideLoading, onLoad, redirectTo, showLoading, usePageTitle } from '@/framework'
+import { useTenancy } from '@/components/actions/tenancy'
+import { useUserStore } from '@/store'
 import { logError } from '@/utils/log'
 
 const CHANGED = { toast: '操作成功', plain: true } as const
@@ -14,6 +16,8 @@ export function useCourseDetails() {
   const course = ref<Partial<Course>>({})
   const chapters = ref<Topic[]>([])
   const isLoaded = ref(false)
+  const maySee = useTenancy()
+  const isClient = useUserStore().role === 'GENERAL'
   let id = ''
   let ticket = 0
 
@@ -23,6 +27,11 @@ export function useCourseDetails() {
     try {
       const data = (await findCourseByIdApi(id)).data
       if (mine !== ticket || !data || typeof data !== 'object') return
+      if (!maySee(data)) {
+        course.value = {}
+        isLoaded.value = false
+        return
+      }
       course.value = data
       isLoaded.value = true
       if (data.name) setTitle(String(data.name))
@@ -46,6 +55,11 @@ export function useCourseDetails() {
     id = String(query.id ?? '')
     if (!id) return
     showLoading({ title: '数据加载中...' })
+    // A client user asks for the chapters only of a course it may see.
+    if (isClient) {
+      void loadCourse().then(() => (isLoaded.value ? loadChapters() : hideLoading()))
+      return
+    }
     void loadCourse()
     void loadChapters()
   })
