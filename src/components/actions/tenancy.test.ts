@@ -20,6 +20,7 @@ import CourseDetails from '@/pagesB/course-details/course-details.vue'
 import MeetingDetails from '@/pagesB/meeting-details/meeting-details.vue'
 import AffairTypeDetails from '@/pagesD/affair-type-details/affair-type-details.vue'
 import EmployeeDetails from '@/pagesD/employee-details/employee-details.vue'
+import BudgetCollectType from '@/pagesD/budget-collect-type/budget-collect-type.vue'
 import { mountInPage, recordUi, signedInUser } from '../../../tests/mount'
 import { ownerOf, type Owner, type RecordKind } from './tenancy'
 
@@ -87,6 +88,26 @@ describe('a client user opening a details page', () => {
     serve(path, own)
     const { wrapper } = await open(component, props, reader)
     expect(wrapper.text()).toContain(text)
+  })
+
+  it.each([
+    ['its own', CLIENT_ID, true],
+    ["another enterprise's", OTHER, false],
+  ])('shows %s customer-month summary on the firm page, and asks for its rows only then', async (_name, owner, shown) => {
+    const seen: string[] = []
+    server.use(
+      mswHttp.get('*/korbex/platform-business/budget/findBudgetCollect', () => {
+        seen.push('summary')
+        return HttpResponse.json({ code: 0, data: { customer: { id: owner, name: '他家企业' }, year: 2026, month: 12 } })
+      }),
+      mswHttp.get('*/korbex/platform-business/budget/findBudgetCollectByType', () => {
+        seen.push('rows')
+        return HttpResponse.json({ code: 0, data: [{ type: 1, dwAmount: 100, grAmount: 50 }] })
+      }),
+    )
+    const { wrapper } = await open(BudgetCollectType, {})
+    expect(wrapper.text().includes('他家企业')).toBe(shown)
+    expect(seen).toEqual(shown ? ['summary', 'rows'] : ['summary'])
   })
 
   it('leaves a record without its owner to the server', async () => {

@@ -68,3 +68,13 @@ export function useTenancy(kind: RecordKind = 'record'): (record: object) => boo
   const user = useUserStore()
   return (record) => mayReach(ownerOf(record, kind), user)
 }
+
+/**
+ * Loads a record and what hangs on it (its steps, chapters, rows): side by side, or, for a client user,
+ * the rest only once the record has loaded and may be seen, so that nothing is asked for a foreign one.
+ */
+export function useRecordFirst(): (record: () => Promise<unknown>, isSeen: () => boolean, rest: () => Promise<unknown>) => Promise<unknown> {
+  const user = useUserStore()
+  return (record, isSeen, rest) =>
+    user.role === 'GENERAL' ? record().then(() => (isSeen() ? rest() : undefined)) : Promise.all([record(), rest()])
+}

@@ -4,8 +4,7 @@ import { findTopicByCoIdApi, type Topic } from '@/api/topic'
 import { confirmAction, confirmDelete, type BarAction } from '@/components/actions/actions'
 import { pinButton, publishButton } from '@/components/course/codes'
 import { hideLoading, onLoad, redirectTo, showLoading, usePageTitle } from '@/framework'
-import { useTenancy } from '@/components/actions/tenancy'
-import { useUserStore } from '@/store'
+import { useRecordFirst, useTenancy } from '@/components/actions/tenancy'
 import { logError } from '@/utils/log'
 
 const CHANGED = { toast: '操作成功', plain: true } as const
@@ -17,7 +16,7 @@ export function useCourseDetails() {
   const chapters = ref<Topic[]>([])
   const isLoaded = ref(false)
   const maySee = useTenancy()
-  const isClient = useUserStore().role === 'GENERAL'
+  const recordFirst = useRecordFirst()
   let id = ''
   let ticket = 0
 
@@ -46,8 +45,6 @@ export function useCourseDetails() {
       chapters.value = Array.isArray(data) ? data : []
     } catch (error) {
       logError('course-chapters', error)
-    } finally {
-      hideLoading()
     }
   }
 
@@ -55,13 +52,7 @@ export function useCourseDetails() {
     id = String(query.id ?? '')
     if (!id) return
     showLoading({ title: '数据加载中...' })
-    // A client user asks for the chapters only of a course it may see.
-    if (isClient) {
-      void loadCourse().then(() => (isLoaded.value ? loadChapters() : hideLoading()))
-      return
-    }
-    void loadCourse()
-    void loadChapters()
+    void recordFirst(loadCourse, () => isLoaded.value, loadChapters).finally(hideLoading)
   })
 
   const change = (question: string, call: (id: string) => Promise<unknown>) => () =>
