@@ -17,6 +17,7 @@ import MyFixedDetails from '@/pagesA/fixed-assets-details/fixed-assets-details.v
 import IncomeDetails from '@/pagesA/income-details/income-details.vue'
 import NotificationDetails from '@/pagesA/notification-details/notification-details.vue'
 import CourseDetails from '@/pagesB/course-details/course-details.vue'
+import CoursePlay from '@/pagesB/course-play/course-play.vue'
 import MeetingDetails from '@/pagesB/meeting-details/meeting-details.vue'
 import AffairTypeDetails from '@/pagesD/affair-type-details/affair-type-details.vue'
 import EmployeeDetails from '@/pagesD/employee-details/employee-details.vue'
@@ -66,9 +67,10 @@ function serve(path: string, record: Record<string, unknown>) {
   return seen
 }
 
-async function open(component: Component, props: Record<string, unknown>, reader: Reader = 'client') {
+// `$query` stands for the page's query where it is not the record's `id`.
+async function open(component: Component, { $query = { id: '2' }, ...props }: Record<string, unknown>, reader: Reader = 'client') {
   const ui = recordUi()
-  const mounted = mountInPage(component, { query: { id: '2' }, props, pinia: reader === 'client' ? client() : firmUser() })
+  const mounted = mountInPage(component, { query: $query as Record<string, string>, props, pinia: reader === 'client' ? client() : firmUser() })
   await mounted.open()
   return { ...mounted, ui }
 }
@@ -90,25 +92,31 @@ describe('a client user opening a details page', () => {
     expect(wrapper.text()).toContain(text)
   })
 
-  it.each([
-    ['its own', CLIENT_ID, true],
-    ["another enterprise's", OTHER, false],
-  ])('shows %s customer-month summary on the firm page, and asks for its rows only then', async (_name, owner, shown) => {
-    const seen: string[] = []
-    server.use(
-      mswHttp.get('*/korbex/platform-business/budget/findBudgetCollect', () => {
-        seen.push('summary')
-        return HttpResponse.json({ code: 0, data: { customer: { id: owner, name: '他家企业' }, year: 2026, month: 12 } })
-      }),
-      mswHttp.get('*/korbex/platform-business/budget/findBudgetCollectByType', () => {
-        seen.push('rows')
-        return HttpResponse.json({ code: 0, data: [{ type: 1, dwAmount: 100, grAmount: 50 }] })
-      }),
-    )
-    const { wrapper } = await open(BudgetCollectType, {})
-    expect(wrapper.text().includes('他家企业')).toBe(shown)
-    expect(seen).toEqual(shown ? ['summary', 'rows'] : ['summary'])
-  })
+  // A record, and what the page asks for once it may show it.
+  const DEPENDENTS: Array<[string, Component, Record<string, string>, string, (owner: number) => Row, string, unknown, string]> = [
+    ['customer-month summary (firm page)', BudgetCollectType, { cuId: '2' }, 'platform-business/budget/findBudgetCollect', (owner) => ({ customer: { id: owner, name: '他家企业' }, year: 2026, month: 12 }), 'platform-business/budget/findBudgetCollectByType', [{ type: 1, dwAmount: 100 }], '他家企业'],
+    ['course to play', CoursePlay, { coId: '1' }, 'platform-customer/course/findById/1', (owner) => ({ id: 1, name: '劳动法入门', cuId: owner }), 'platform-customer/topic/findByCoId/1', [{ id: 5, name: '第一章 劳动合同' }], '第一章 劳动合同'],
+    ['course', CourseDetails, { id: '1' }, 'platform-customer/course/findById/1', (owner) => ({ id: 1, name: '劳动法入门', cuId: owner }), 'platform-customer/topic/findByCoId/1', [{ id: 5, name: '第一章 劳动合同' }], '第一章 劳动合同'],
+  ]
+  it.each(DEPENDENTS.flatMap((row) => [['its own', ...row, CLIENT_ID, true], ["another enterprise's", ...row, OTHER, false]] as const))(
+    'shows %s %s and what hangs on it, asking for that only then',
+    async (_whose, _name, component, query, recordPath, record, restPath, rest, text, owner, shown) => {
+      const seen: string[] = []
+      server.use(
+        mswHttp.get(`*/korbex/${recordPath}`, () => {
+          seen.push('record')
+          return HttpResponse.json({ code: 0, data: record(owner) })
+        }),
+        mswHttp.get(`*/korbex/${restPath}`, () => {
+          seen.push('rest')
+          return HttpResponse.json({ code: 0, data: rest })
+        }),
+      )
+      const { wrapper } = await open(component, { $query: query })
+      expect(wrapper.text().includes(text)).toBe(shown)
+      expect(seen).toEqual(shown ? ['record', 'rest'] : ['record'])
+    },
+  )
 
   it('leaves a record without its owner to the server', async () => {
     serve('/examEnroll/findById/', { id: 9, name: '钱九', phone: '13955556666', exam: { name: '安全生产考试' } })
