@@ -62,3 +62,16 @@ describe("a client account opening the firm's own record by link", () => {
     expect(problems).toEqual([])
   })
 })
+
+describe("a colleague opening another employee's wage sheet by link", () => {
+  it('shows none of its figures', async () => {
+    const { page, problems } = await signIn(browser, DEMO.hrLimited.email)
+    const answered = page.waitForResponse((response) => new URL(response.url()).pathname.endsWith('/wagesSheet/findById/100112'))
+    await go(page, '/pagesA/my-wages-details/my-wages-details?id=100112')
+    await answered
+    await page.locator('.van-toast--loading').waitFor({ state: 'hidden' })
+    await topPage(page).getByText('实发金额').first().waitFor()
+    await expect(topPage(page).getByText('12,566.00').count()).resolves.toBe(0)
+    expect(problems).toEqual([])
+  })
+})
