@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import type { Browser } from 'playwright-core'
-import { DEMO, launch, openApp, signInByEmail, topPage, waitForPath } from './helpers'
+import { DEMO, go, launch, openApp, signInByEmail, topPage, waitForPath } from './helpers'
 
 let browser: Browser
 beforeAll(async () => (browser = await launch()))
@@ -92,6 +92,22 @@ describe('signing in', () => {
     await page.getByTestId('phone-form').getByRole('button', { name: '登 录' }).click()
     await waitForPath(page, '/pages/index/index')
     await topPage(page).getByTestId('workbench-GENERAL').waitFor()
+  })
+})
+
+describe('signing in over another account', () => {
+  it('shows only the new account: its tab bar and its workbench', async () => {
+    const { page, problems } = await openApp(browser)
+    await signInByEmail(page, DEMO.hr.email)
+    await topPage(page).getByTestId('workbench-HR').waitFor()
+    await go(page, '/pages/login/login')
+    await signInByEmail(page, DEMO.client.email)
+    await waitForPath(page, '/pages/index/index')
+    const workbench = topPage(page)
+    await workbench.getByTestId('workbench-GENERAL').waitFor()
+    await expect(workbench.getByTestId('workbench-HR').count()).resolves.toBe(0)
+    await expect(workbench.locator('.van-tabbar-item').allInnerTexts()).resolves.toEqual(['工作台', '人事', '业务', '我的'])
+    expect(problems).toEqual([])
   })
 })
 

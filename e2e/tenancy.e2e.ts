@@ -44,3 +44,42 @@ describe('a client account opening another enterprise\'s record by link', () => 
     expect(problems).toEqual([])
   })
 })
+
+describe("a client account opening the firm's own record by link", () => {
+  it.each([
+    ['an expense application', '/pagesA/expenses-apply-details/expenses-apply-details?id=7', '/expensesApply/findById/7', ['采购打印纸、硒鼓等办公用品']],
+    ['an asset', '/pagesA/fixed-assets-details/fixed-assets-details?id=1', '/fixedAssets/findById/1', ['ThinkPad X1 Carbon']],
+  ])('shows nothing of %s and sends nothing for it', async (_name, link, find, texts) => {
+    const { page, problems } = await signIn(browser, DEMO.client.email)
+    const writes: string[] = []
+    page.on('request', (request) => void (request.method() !== 'GET' && request.url().includes('/korbex/') && writes.push(`${request.method()} ${new URL(request.url()).pathname}`)))
+    const answered = page.waitForResponse((response) => new URL(response.url()).pathname.endsWith(find))
+    await go(page, link)
+    await answered
+    await page.locator('.van-toast--loading').waitFor({ state: 'hidden' })
+    // A server that refuses the look-up says so; the page itself shows nothing either way.
+    const refused = page.locator('.van-dialog:visible', { hasText: '记录不存在' })
+    if (await refused.count()) await refused.getByRole('button', { name: '确定' }).click()
+    for (const text of texts) await expect(topPage(page).getByText(text).count()).resolves.toBe(0)
+    for (const button of await topPage(page).locator('.van-action-bar-button, .van-action-bar-icon').all()) {
+      await button.click()
+      const confirm = page.locator('.van-dialog:visible .van-dialog__confirm')
+      if (await confirm.count()) await confirm.click()
+    }
+    expect(writes).toEqual([])
+    expect(problems).toEqual([])
+  })
+})
+
+describe("a colleague opening another employee's wage sheet by link", () => {
+  it('shows none of its figures', async () => {
+    const { page, problems } = await signIn(browser, DEMO.hrLimited.email)
+    const answered = page.waitForResponse((response) => new URL(response.url()).pathname.endsWith('/wagesSheet/findById/100112'))
+    await go(page, '/pagesA/my-wages-details/my-wages-details?id=100112')
+    await answered
+    await page.locator('.van-toast--loading').waitFor({ state: 'hidden' })
+    await topPage(page).getByText('实发金额').first().waitFor()
+    await expect(topPage(page).getByText('12,566.00').count()).resolves.toBe(0)
+    expect(problems).toEqual([])
+  })
+})

@@ -16,9 +16,21 @@ const LINK = /^(https?:\/\/|mailto:)/i
 const DATA_IMAGE = /^data:image\/(png|jpe?g|gif|webp|bmp);base64,[a-z0-9+/=\s]*$/i
 const LIST_KIND = new Set(['bullet', 'ordered', 'checked', 'unchecked'])
 
-// Left over after cleaning means the cleaner did not work here: then only the text is shown.
-// A "javascript:" inside a kept link's query or in the prose is text, not a script.
-const FORBIDDEN = /<\s*\/?\s*(script|style|iframe|frame|object|embed|form|input|button|select|textarea|svg|math|link|meta|base)\b|<[^>]*(\son[a-z]+\s*=|\s[a-z-]+\s*=\s*["']?\s*(javascript|vbscript):)/i
+// Left over after cleaning means the cleaner did not work here: then only the text is shown. Only real
+// elements and attributes count: a "javascript:" or "onclick=" inside an attribute's value, in a kept
+// link's query or in the prose is text, not a script.
+const FORBIDDEN_TAGS = new Set(['script', 'style', 'iframe', 'frame', 'object', 'embed', 'form', 'input', 'button', 'select', 'textarea', 'svg', 'math', 'link', 'meta', 'base'])
+const URL_ATTRIBUTES = new Set(['href', 'src', 'srcset', 'action', 'formaction', 'xlink:href', 'background', 'poster', 'data', 'cite', 'longdesc'])
+// Browsers ignore controls and spaces in a URL's scheme ("java\tscript:").
+const SCRIPT_URL = /^(javascript|vbscript):/i
+const isScriptUrl = (value: string) => SCRIPT_URL.test([...value].filter((ch) => ch.charCodeAt(0) > 0x20).join(''))
+const isDangerousAttribute = ({ name, value }: Attr) => /^on/i.test(name) || (URL_ATTRIBUTES.has(name.toLowerCase()) && isScriptUrl(value))
+
+function isDangerous(clean: string): boolean {
+  const template = document.createElement('template')
+  template.innerHTML = clean
+  return [...template.content.querySelectorAll('*')].some((element) => FORBIDDEN_TAGS.has(element.localName.toLowerCase()) || [...element.attributes].some(isDangerousAttribute))
+}
 
 const ESCAPES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' }
 
@@ -98,5 +110,5 @@ export function sanitizeHtml(html: string | null | undefined): string {
   const clean = instance
     ? instance.sanitize(html, { ALLOWED_TAGS: [...TAGS, ...BLOCKS], ALLOWED_ATTR: ATTRS, ALLOW_DATA_ATTR: false, ALLOW_ARIA_ATTR: false })
     : ''
-  return clean && !FORBIDDEN.test(clean) ? clean : plainText(html)
+  return clean && !isDangerous(clean) ? clean : plainText(html)
 }

@@ -4,10 +4,25 @@ type Owned = Record<string, unknown>
 
 const isEmpty = (value: unknown) => value === null || value === undefined || value === ''
 const idOf = (value: unknown): unknown => (value && typeof value === 'object' ? (value as Owned).id : value)
+const same = (a: unknown, b: unknown) => String(a) === String(b)
 
-/** The enterprise a record belongs to, where the record carries it: its `cuId`, its customer, or its position's customer. */
-export function ownerOf(record: object): unknown {
-  const r = record as Owned
+/**
+ * What a loader reads, for finding its record's owner: a plain record (the default), an enterprise's
+ * customer record, a record addressed to users (a notification), or one the firm publishes to its
+ * client enterprises (a survey for clients, a bill).
+ */
+export type RecordKind = 'record' | 'customer' | 'addressed' | 'published'
+
+/** Who a record belongs to; null when it names no owner (left to the server). */
+export type Owner =
+  | { enterprise: unknown }
+  | { users: unknown[] }
+  | { clientsOf: unknown }
+  | { firm: unknown }
+  | null
+
+/** The enterprise a record names: its `cuId`, its customer, or its position's customer. */
+function customerOf(r: Owned): unknown {
   if (!isEmpty(r.cuId)) return r.cuId
   const customer = idOf(r.customer)
   if (!isEmpty(customer)) return customer
@@ -15,16 +30,51 @@ export function ownerOf(record: object): unknown {
   return isEmpty(position) ? undefined : position
 }
 
+/** A published record for one audience only: a survey's `target` 2 is the client enterprises. */
+const forClients = (r: Owned) => isEmpty(r.target) || same(r.target, 2)
+
+/** The owner of a record, read in this order: the enterprise it names, the customer record itself, its receivers, its publishing firm, its firm. */
+export function ownerOf(record: object, kind: RecordKind = 'record'): Owner {
+  const r = record as Owned
+  const enterprise = customerOf(r)
+  if (!isEmpty(enterprise)) return { enterprise }
+  if (kind === 'customer') return isEmpty(r.id) ? null : { enterprise: r.id }
+  if (kind === 'addressed') return Array.isArray(r.receivers) ? { users: r.receivers } : null
+  if (isEmpty(r.tenantId)) return null
+  return kind === 'published' && forClients(r) ? { clientsOf: r.tenantId } : { firm: r.tenantId }
+}
+
+interface Reader {
+  role: string
+  cuId: unknown
+  pid: unknown
+  userId: unknown
+}
+
+/** Whether a user may see a record with this owner. Only client users are held to it; the rest is the server's. */
+export function mayReach(owner: Owner, user: Reader): boolean {
+  if (user.role !== 'GENERAL' || owner === null) return true
+  if ('enterprise' in owner) return same(owner.enterprise, user.cuId)
+  if ('users' in owner) return owner.users.some((id) => same(id, user.userId))
+  if ('clientsOf' in owner) return same(owner.clientsOf, user.pid)
+  return false
+}
+
 /**
- * Whether the signed-in user may see a record. A client enterprise's user sees its own enterprise's
- * records, and, with `published`, what its firm publishes to it (the record's tenant is the firm).
- * Firm users, and records that do not carry their owner, are left to the server.
+ * Whether the signed-in user may see a record: a client enterprise's user sees its own enterprise's
+ * records, what is addressed to it and what its firm publishes to its clients, never the firm's own.
  */
-export function useTenancy(published = false): (record: object) => boolean {
+export function useTenancy(kind: RecordKind = 'record'): (record: object) => boolean {
   const user = useUserStore()
-  return (record) => {
-    if (user.role !== 'GENERAL') return true
-    const owner = published ? (record as Owned).tenantId : ownerOf(record)
-    return isEmpty(owner) || String(owner) === String(published ? user.pid : user.cuId)
-  }
+  return (record) => mayReach(ownerOf(record, kind), user)
+}
+
+/**
+ * Loads a record and what hangs on it (its steps, chapters, rows): side by side, or, for a client user,
+ * the rest only once the record has loaded and may be seen, so that nothing is asked for a foreign one.
+ */
+export function useRecordFirst(): (record: () => Promise<unknown>, isSeen: () => boolean, rest: () => Promise<unknown>) => Promise<unknown> {
+  const user = useUserStore()
+  return (record, isSeen, rest) =>
+    user.role === 'GENERAL' ? record().then(() => (isSeen() ? rest() : undefined)) : Promise.all([record(), rest()])
 }

@@ -2,15 +2,22 @@ import { ref, type Ref } from 'vue'
 import type { Envelope } from '@/api/types'
 import { logError } from '@/utils/log'
 import { useStaleReload } from '@/components/list/useStaleReload'
-import { useTenancy } from './tenancy'
+import { useTenancy, type RecordKind } from './tenancy'
+
+/** How a loaded answer names its owner: its kind, and where an answer that wraps its record holds it. */
+export type AnswerOwner<R> = RecordKind | { kind?: RecordKind; of: (answer: R) => unknown }
 
 /**
  * The record of a details page. Until it has loaded (and for good when its load failed) `record` holds
- * the empty form and `isLoaded` is false, so that the page's actions can wait for it. A record of
- * another enterprise than a client user's own counts as a failed load.
+ * the empty form and `isLoaded` is false, so that the page's actions can wait for it. A record that a
+ * client user may not reach (by its owner, read as `owner` says) counts as a failed load.
  */
-export function useLoadedRecord<R extends object>(empty: () => Partial<R>, where = 'details', published = false) {
-  const maySee = useTenancy(published)
+export function useLoadedRecord<R extends object>(empty: () => Partial<R>, where = 'details', owner: AnswerOwner<R> = 'record') {
+  const byKind = useTenancy(typeof owner === 'string' ? owner : owner.kind)
+  const maySee = (data: R) => {
+    const held = typeof owner === 'string' ? data : owner.of(data)
+    return !held || typeof held !== 'object' || byKind(held)
+  }
   const record = ref(empty()) as Ref<Partial<R>>
   const isLoaded = ref(false)
   let ticket = 0

@@ -4,8 +4,7 @@ import { findAffairProcessByAfIdApi, type AffairProcess } from '@/api/affair-pro
 import { cell, type DetailCell } from '@/components/customer/detailCells'
 import { hideLoading, showLoading } from '@/framework'
 import { logError } from '@/utils/log'
-import { useTenancy } from '@/components/actions/tenancy'
-import { useUserStore } from '@/store'
+import { useRecordFirst, useTenancy } from '@/components/actions/tenancy'
 
 /** The affair a details page holds before its answer: empty texts, no linked records. */
 const emptyAffair = (): Affair => ({
@@ -43,8 +42,7 @@ export function useAffairDetails() {
   const isLoaded = ref(false)
   let ticket = 0
   const maySee = useTenancy()
-  // A client user asks for the steps only of an affair it may see.
-  const isClient = useUserStore().role === 'GENERAL'
+  const recordFirst = useRecordFirst()
 
   async function loadAffair(id: string, mine: number): Promise<boolean> {
     showLoading({ title: '数据加载中...' })
@@ -75,8 +73,7 @@ export function useAffairDetails() {
   function load(id: string): Promise<unknown> {
     const mine = ++ticket
     isLoaded.value = false
-    if (isClient) return loadAffair(id, mine).then((seen) => (seen ? loadSteps(id, mine) : undefined))
-    return Promise.all([loadAffair(id, mine), loadSteps(id, mine)])
+    return recordFirst(() => loadAffair(id, mine), () => isLoaded.value, () => loadSteps(id, mine))
   }
 
   const cells = (withMoney: boolean) => computed(() => affairCells(affair.value, withMoney))

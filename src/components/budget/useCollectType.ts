@@ -4,6 +4,7 @@ import type { Envelope } from '@/api/types'
 import { hideLoading, onLoad, showLoading, type PageQuery } from '@/framework'
 import { logError } from '@/utils/log'
 import { useStaleReload } from '@/components/list/useStaleReload'
+import { useRecordFirst, useTenancy } from '@/components/actions/tenancy'
 
 export interface CollectTypeOptions<C> {
   /** The customer-month summary. */
@@ -21,13 +22,16 @@ export function useCollectType<C extends object>(options: CollectTypeOptions<C>)
   /** Set once a summary has arrived: the page's actions act on nothing before. */
   const isLoaded = ref(false)
   const hasRows = computed(() => rows.value.length > 0)
+  const maySee = useTenancy()
+  const recordFirst = useRecordFirst()
 
   async function loadCollect(query: PageQuery): Promise<void> {
     try {
       const answer = await options.findCollect(query.cuId ?? '', query.year ?? '', query.month ?? '')
       if (answer.data && typeof answer.data === 'object') {
-        collect.value = answer.data
-        isLoaded.value = true
+        const found = maySee(answer.data)
+        collect.value = found ? answer.data : {}
+        isLoaded.value = found
       }
     } catch (error) {
       logError(where, error)
@@ -47,18 +51,15 @@ export function useCollectType<C extends object>(options: CollectTypeOptions<C>)
     }
   }
 
+  const load = (query: PageQuery) => recordFirst(() => loadCollect(query), () => isLoaded.value, () => loadRows(query))
+
   let shown: PageQuery | undefined
   onLoad((query) => {
     shown = query
     showLoading({ title: '数据加载中...' })
-    void loadCollect(query)
-    void loadRows(query)
+    void load(query)
   })
-  useStaleReload(() => {
-    if (!shown) return
-    void loadCollect(shown)
-    void loadRows(shown)
-  })
+  useStaleReload(() => (shown ? load(shown) : undefined))
 
   return { collect, rows, isLoaded, hasRows }
 }

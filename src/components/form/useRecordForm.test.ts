@@ -3,7 +3,7 @@ import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { server } from '~mock/node'
 import { fail, ok, route } from '~mock/lib'
 import RecordFormHost from '../../../tests/hosts/RecordFormHost.vue'
-import { deferred, mountInPage, recordUi } from '../../../tests/mount'
+import { deferred, mountInPage, recordUi, signedInUser } from '../../../tests/mount'
 
 type RecordForm = InstanceType<typeof RecordFormHost>['record']
 
@@ -21,9 +21,9 @@ function serveSave(answer: () => Response | Promise<Response> = () => ok(null)) 
   return bodies
 }
 
-async function openForm(query: Record<string, string> = {}) {
+async function openForm(query: Record<string, string> = {}, pinia = signedInUser().pinia) {
   const ui = recordUi()
-  const mounted = mountInPage(RecordFormHost, { query })
+  const mounted = mountInPage(RecordFormHost, { query, pinia })
   await mounted.open()
   const record = (mounted.wrapper.vm as unknown as { record: RecordForm }).record
   return { ...mounted, ui, record }
@@ -102,6 +102,23 @@ describe('record form', () => {
     expect(record.form.value.id).toBe('7')
     expect(saveButton(wrapper).attributes('disabled')).toBeDefined()
 
+    await fillNew(wrapper, record)
+    await record.submit()
+    expect(bodies).toEqual([])
+  })
+
+  it.each([
+    ["another enterprise's", { ...contract, cuId: 201 }, false],
+    ["the firm's own", { ...contract, tenantId: 100 }, false],
+    ['its own enterprise\'s', { ...contract, cuId: 200, tenantId: 100 }, true],
+  ])('lets a client user edit %s record only if it may reach it', async (_whose, found, fills) => {
+    server.use(route('get', '/test/contract/findById/:id', () => ok(found)))
+    const bodies = serveSave()
+    const client = signedInUser({ id: 3, cuId: 200, pid: 100, roles: ['GENERAL'], name: '王芳' }).pinia
+    const { wrapper, record } = await openForm({ id: '7' }, client)
+    expect(record.form.value.contractNo).toBe(fills ? 'HT-2026-007' : '')
+    expect(saveButton(wrapper).attributes('disabled') === undefined).toBe(fills)
+    if (fills) return
     await fillNew(wrapper, record)
     await record.submit()
     expect(bodies).toEqual([])

@@ -4,6 +4,7 @@ import { alert, hideLoading, navigateBack, onLoad, onReady, redirectTo, showLoad
 import type { Envelope } from '@/api/types'
 import { plainAmount } from '@/utils/amount'
 import { logError } from '@/utils/log'
+import { useTenancy, type RecordKind } from '@/components/actions/tenancy'
 import type { Rules } from './rules'
 
 export interface RecordFormOptions<F extends { id?: string | number }, R> {
@@ -24,6 +25,8 @@ export interface RecordFormOptions<F extends { id?: string | number }, R> {
    * refusal, or nothing when allowed. A refused record shows the refusal, goes back and never saves.
    */
   guard?: (record: R) => string | undefined
+  /** How the loaded record names its owner (a plain record by default); one the user may not reach never fills or saves. */
+  kind?: RecordKind
   /** The whole form built from a loaded record. */
   fill?: (record: R, query: PageQuery) => F
   /** Handed to the kit form when the page is ready. */
@@ -52,6 +55,7 @@ export function useRecordForm<F extends { id?: string | number }, R = F>(options
   const formRef = shallowRef<FormInstance>()
   const isEdit = ref(false)
   const isSaving = ref(false)
+  const maySee = useTenancy(options.kind)
   // A form waiting for the record it edits or copies cannot save; one whose record failed to load never can.
   const isBlocked = ref(false)
   const canSave = computed(() => !isBlocked.value && !isSaving.value)
@@ -78,6 +82,7 @@ export function useRecordForm<F extends { id?: string | number }, R = F>(options
     if (loadingText) showLoading({ title: loadingText })
     try {
       const answer = await request
+      if (answer.data && typeof answer.data === 'object' && !maySee(answer.data)) return
       const refusal = answer.data && typeof answer.data === 'object' ? options.guard?.(answer.data) : undefined
       if (refusal) {
         // Back to the page below, or the workbench for a form opened by a link.

@@ -214,6 +214,16 @@ describe('meeting report', () => {
     expect(ui.toast).toHaveBeenCalledWith({ title: '保存成功', icon: 'none', duration: 3000 })
   })
 
+  it("gives a client user no report form of the firm's meeting named by the link", async () => {
+    server.use(route('get', '/platform-customer/meeting/findById/:id', () => ok({ meeting: { id: 1, theme: '2027年度工作计划部署会', tenantId: 100 }, meetingReportList: [] })))
+    const bodies = recordBodies('/platform-customer/meetingReport/create')
+    const { wrapper, requests } = await open(MeetingSubmit, { id: '1' }, { id: 3, cuId: 200, pid: 100, roles: ['GENERAL'], name: '王芳' })
+    expect(value(wrapper, 'meName')).toBe('')
+    expect(requests.filter((line) => line.includes('meetingReport'))).toEqual([])
+    await save(wrapper)
+    expect(bodies).toEqual([])
+  })
+
   it('a new report saved twice is saved the second time under the id it got', async () => {
     const bodies = recordBodies('/platform-customer/meetingReport/create')
     const { wrapper } = await open(MeetingSubmit, { id: '1' }, COLLEAGUE)

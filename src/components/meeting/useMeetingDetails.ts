@@ -10,7 +10,7 @@ const LIST = '/pagesB/meeting/meeting'
 
 /** One meeting with its attendees' reports, and its actions, which act only on the loaded meeting. */
 export function useMeetingDetails() {
-  const { record, isLoaded, load: loadRecord, whenLoaded } = useLoadedRecord<MeetingDetails>(() => ({ meeting: { id: '', theme: '' }, meetingReportList: [] }), 'meeting-details')
+  const { record, isLoaded, load: loadRecord, whenLoaded } = useLoadedRecord<MeetingDetails>(() => ({ meeting: { id: '', theme: '' }, meetingReportList: [] }), 'meeting-details', { of: (answer) => answer.meeting })
   const id = ref('')
   const meeting = computed(() => record.value.meeting ?? { id: '', theme: '' })
   const reports = computed(() => reportsOf(record.value))

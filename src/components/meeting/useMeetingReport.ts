@@ -2,6 +2,7 @@ import { computed, ref, shallowRef, type ComponentPublicInstance } from 'vue'
 import type { FormInstance } from 'vant'
 import { findMeetingByIdApi, findMeetingByUserId, type Meeting } from '@/api/meeting'
 import { createMeetingReportApi, findMeetingReportByUserIdAndMeIdApi, type MeetingReport, type MeetingReportForm } from '@/api/meeting-report'
+import { useTenancy } from '@/components/actions/tenancy'
 import { required, type Rules } from '@/components/form/rules'
 import { hideLoading, onLoad, onReady, showLoading, showToast } from '@/framework'
 import { useUserStore } from '@/store'
@@ -17,6 +18,7 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '')
  */
 export function useMeetingReport() {
   const user = useUserStore()
+  const maySee = useTenancy()
   const stamp = () => ({ userId: user.userId, operationUser: user.name, tenantId: user.cuId })
   const blank = (): MeetingReportForm => ({
     id: '', meId: '', meName: '', userId: '', workPlan: '', completeDescribe: '', completeProgress: 0, otherDescribe: '', operationUser: '', tenantId: '',
@@ -78,7 +80,7 @@ export function useMeetingReport() {
     try {
       if (byId) {
         const meeting = (await findMeetingByIdApi(query.id!)).data?.meeting
-        if (meeting && typeof meeting === 'object') void choose(meeting)
+        if (meeting && typeof meeting === 'object' && maySee(meeting)) void choose(meeting)
       } else {
         const rows = (await findMeetingByUserId(user.userId, user.cuId)).data
         choices.value = Array.isArray(rows) ? rows.filter((row) => row && typeof row === 'object') : []

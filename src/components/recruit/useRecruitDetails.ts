@@ -1,9 +1,7 @@
 import { ref, type Ref } from 'vue'
 import type { Envelope } from '@/api/types'
 import { hideLoading, onLoad, showLoading } from '@/framework'
-import { logError } from '@/utils/log'
-import { useStaleReload } from '@/components/list/useStaleReload'
-import { useTenancy } from '@/components/actions/tenancy'
+import { useLoadedRecord } from '@/components/actions/useLoadedRecord'
 
 export interface RecruitDetailsOptions<T extends object> {
   find: (id: string) => Promise<Envelope<T>>
@@ -18,28 +16,19 @@ export interface RecruitDetailsOptions<T extends object> {
  * id the record was loaded by. A later load's answer supersedes an earlier one still on its way.
  */
 export function useRecruitDetails<T extends object>(options: RecruitDetailsOptions<T>) {
-  const record = ref(options.empty()) as Ref<T>
-  const isLoaded = ref(false)
+  const loaded = useLoadedRecord<T>(options.empty, options.where)
+  const record = loaded.record as Ref<T>
   const id = ref('')
-  let ticket = 0
-  const maySee = useTenancy()
 
   async function load(quiet = false): Promise<void> {
     if (!id.value) return
-    const mine = ++ticket
     if (!quiet) showLoading({ title: '数据加载中...' })
     try {
-      const data = (await options.find(id.value)).data
-      if (mine !== ticket || !data || typeof data !== 'object') return
-      if (!maySee(data)) {
-        record.value = options.empty()
-        isLoaded.value = false
-        return
-      }
-      record.value = { ...options.empty(), ...data }
-      isLoaded.value = true
-    } catch (error) {
-      logError(options.where, error)
+      await loaded.load(async () => {
+        const answer = await options.find(id.value)
+        const data = answer.data
+        return data && typeof data === 'object' ? { ...answer, data: { ...options.empty(), ...data } } : answer
+      })
     } finally {
       if (!quiet) hideLoading()
     }
@@ -52,7 +41,6 @@ export function useRecruitDetails<T extends object>(options: RecruitDetailsOptio
 
   /** Loads the record again without the loading dialog. */
   const reload = () => load(true)
-  useStaleReload(reload)
 
-  return { record, isLoaded, id, load, reload }
+  return { record, isLoaded: loaded.isLoaded, id, load, reload }
 }

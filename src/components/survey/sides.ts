@@ -31,16 +31,3 @@ export function useSurveyTenant(side: SurveySide): () => string | number {
   const user = useUserStore()
   return () => (side === 'firm' ? user.cuId : user.pid)
 }
-
-const carries = (value: unknown) => value !== undefined && value !== null && value !== ''
-
-/**
- * Whether a client enterprise may see a survey: one that its serving firm publishes to client
- * enterprises. Fields the answer does not carry are left to the server.
- */
-export function publishedTo(survey: object | null | undefined, pid: unknown): boolean {
-  if (!survey) return false
-  const { tenantId, target } = survey as { tenantId?: unknown; target?: unknown }
-  if (carries(tenantId) && String(tenantId) !== String(pid)) return false
-  return !carries(target) || String(target) === '2'
-}

@@ -1,6 +1,7 @@
 import { computed, ref } from 'vue'
 import type { Envelope } from '@/api/types'
 import { useLoadedRecord } from '@/components/actions/useLoadedRecord'
+import type { RecordKind } from '@/components/actions/tenancy'
 import { hideLoading, onLoad, showLoading, usePageTitle } from '@/framework'
 import { textOf } from '@/utils/format'
 
@@ -14,6 +15,8 @@ export interface SurveyRecordOptions<R extends object> {
   /** Runs once the record has loaded with the loading dialog. */
   loaded?: (record: R) => unknown
   where: string
+  /** How the record names its owner (a plain record by default). */
+  kind?: RecordKind
 }
 
 /**
@@ -21,7 +24,7 @@ export interface SurveyRecordOptions<R extends object> {
  * after an action, and when the page is shown again after a write made above it.
  */
 export function useSurveyRecord<R extends object>(options: SurveyRecordOptions<R>) {
-  const { record, isLoaded, load, whenLoaded } = useLoadedRecord<R>(() => ({}), options.where)
+  const { record, isLoaded, load, whenLoaded } = useLoadedRecord<R>(() => ({}), options.where, options.kind)
   const id = ref('')
   const isSettled = ref(false)
   const setTitle = usePageTitle()

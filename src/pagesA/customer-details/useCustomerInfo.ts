@@ -9,6 +9,7 @@ import { codeOf } from '@/utils/codes'
 import { CHARGE_WAY, CUSTOMER_STATUS } from '@/utils/codes/customer'
 import { logError } from '@/utils/log'
 import { useStaleReload } from '@/components/list/useStaleReload'
+import { useTenancy } from '@/components/actions/tenancy'
 
 /** The fee with its charge way; no cell for a charge way outside the table. */
 function feeCells(customer: Partial<Customer>): DetailCell[] {
@@ -20,6 +21,9 @@ function feeCells(customer: Partial<Customer>): DetailCell[] {
 export function useCustomerInfo(customerId: string) {
   const customer = ref<Partial<Customer>>({})
   const contracts = ref<Contract[]>([])
+  const maySee = useTenancy('customer')
+  // A customer the user may not reach shows nothing of its own, its contracts included.
+  const reachable = ref(true)
 
   const cells = computed((): DetailCell[] => {
     const c = customer.value
@@ -37,7 +41,7 @@ export function useCustomerInfo(customerId: string) {
   })
 
   const contractGroups = computed(() =>
-    contracts.value.map((contract, index) => ({
+    (reachable.value ? contracts.value : []).map((contract, index) => ({
       key: `${contract.id}-${index}`,
       title: `合同信息${index + 1}`,
       cells: contractCells(contract),
@@ -48,7 +52,10 @@ export function useCustomerInfo(customerId: string) {
   function load(withDialog: boolean): void {
     if (withDialog) showLoading({ title: '数据加载中...' })
     getCustomerByIdApi(customerId)
-      .then((answer) => (customer.value = answer.data ?? {}))
+      .then((answer) => {
+        reachable.value = !answer.data || maySee(answer.data)
+        customer.value = answer.data && reachable.value ? answer.data : {}
+      })
       .catch((error) => logError('customer-info', error))
       .finally(() => withDialog && hideLoading())
     findListByPartySecondApi(customerId, 1)

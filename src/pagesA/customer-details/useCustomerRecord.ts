@@ -4,6 +4,7 @@ import type { EditorContext } from '@/components/RichEditor.vue'
 import { showToast } from '@/framework'
 import { logError } from '@/utils/log'
 import { useStaleReload } from '@/components/list/useStaleReload'
+import { useTenancy } from '@/components/actions/tenancy'
 
 /**
  * The follow-up log: the stored HTML with the entry being typed appended at its end. A save sends the
@@ -17,11 +18,12 @@ export function useCustomerRecord(customerId: string) {
   const isLoaded = ref(false)
   let entry = ''
   let editor: EditorContext | undefined
+  const maySee = useTenancy('customer')
 
   async function load(): Promise<void> {
     try {
       const record = (await getCustomerByIdApi(customerId)).data
-      if (!record) return
+      if (!record || !maySee(record)) return
       stored.value = record.remarks ?? ''
       working.value = { ...record, remarks: `${stored.value}${entry}` }
       isLoaded.value = true

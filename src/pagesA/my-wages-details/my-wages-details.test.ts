@@ -36,10 +36,21 @@ describe('wage sheet', () => {
   })
 
   it('titles a sheet without name and month with the fixed text only', async () => {
-    server.use(http.get('*/korbex/platform-customer/wagesSheet/findById/:id', () => HttpResponse.json({ code: 0, data: { id: 77, name: null } })))
+    server.use(http.get('*/korbex/platform-customer/wagesSheet/findById/:id', () => HttpResponse.json({ code: 0, data: { id: 77, emId: 1001, name: null } })))
     await signInAs('hr@demo.test')
     const { wrapper } = await mountPage(MyWagesDetails, PATH, '?id=77')
     expect(wrapper.find('[data-testid="wages-title"]').text()).toBe('[]工资')
     expect(wrapper.text()).not.toMatch(/null|undefined|NaN/)
+  })
+
+  it.each([
+    ['its owner', 'hr@demo.test', true],
+    ['a colleague', 'hr-limited@demo.test', false],
+    ['a client user', 'client@demo.test', false],
+  ])('shows a sheet to %s only if it is theirs', async (_who, email, shown) => {
+    await signInAs(email)
+    const { wrapper } = await mountPage(MyWagesDetails, PATH, '?id=100112')
+    expect(wrapper.text().includes('12,566.00')).toBe(shown)
+    expect(wrapper.find('[data-testid="wages-title"]').text()).toBe(shown ? '张敏[2026-12]工资' : '')
   })
 })

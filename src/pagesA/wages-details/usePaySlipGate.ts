@@ -1,10 +1,11 @@
 import { ref } from 'vue'
 import { storeToRefs } from 'pinia'
 import { alert, onLoad, showToast } from '@/framework'
-import { findWagesSheetByIdApi, type WagesSheet } from '@/api/wages-sheet'
+import type { WagesSheet } from '@/api/wages-sheet'
 import { verificationUserApi } from '@/api/user'
 import { required } from '@/components/form/rules'
 import { useModalForm } from '@/components/modal/useModalForm'
+import { findOwnWagesSheet } from '@/components/home/ownWagesSheet'
 import { useUserStore } from '@/store'
 import { logError } from '@/utils/log'
 
@@ -40,19 +41,16 @@ export function usePaySlipGate() {
     return answer
   }
 
-  const isOwn = (found: WagesSheet | null | undefined): found is WagesSheet =>
-    !!found && verifiedEmId !== '' && String(found.emId ?? '') === verifiedEmId
-
   async function onVerified() {
     showToast({ title: '验证成功', icon: 'none', duration: 3000 })
     try {
-      const answer = await findWagesSheetByIdApi(sheetId)
-      if (!isOwn(answer.data)) {
+      const found = await findOwnWagesSheet(sheetId, verifiedEmId)
+      if (!found) {
         await alert(NOT_FOUND)
         return
       }
-      sheet.value = answer.data
-      title.value = `${answer.data.name ?? ''}[${answer.data.month ?? ''}]工资条`
+      sheet.value = found
+      title.value = `${found.name ?? ''}[${found.month ?? ''}]工资条`
       isShow.value = true
     } catch (error) {
       logError('findWagesSheetById', error)

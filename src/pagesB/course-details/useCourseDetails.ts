@@ -4,6 +4,7 @@ import { findTopicByCoIdApi, type Topic } from '@/api/topic'
 import { confirmAction, confirmDelete, type BarAction } from '@/components/actions/actions'
 import { pinButton, publishButton } from '@/components/course/codes'
 import { hideLoading, onLoad, redirectTo, showLoading, usePageTitle } from '@/framework'
+import { useRecordFirst, useTenancy } from '@/components/actions/tenancy'
 import { logError } from '@/utils/log'
 
 const CHANGED = { toast: '操作成功', plain: true } as const
@@ -14,6 +15,8 @@ export function useCourseDetails() {
   const course = ref<Partial<Course>>({})
   const chapters = ref<Topic[]>([])
   const isLoaded = ref(false)
+  const maySee = useTenancy()
+  const recordFirst = useRecordFirst()
   let id = ''
   let ticket = 0
 
@@ -23,6 +26,11 @@ export function useCourseDetails() {
     try {
       const data = (await findCourseByIdApi(id)).data
       if (mine !== ticket || !data || typeof data !== 'object') return
+      if (!maySee(data)) {
+        course.value = {}
+        isLoaded.value = false
+        return
+      }
       course.value = data
       isLoaded.value = true
       if (data.name) setTitle(String(data.name))
@@ -37,8 +45,6 @@ export function useCourseDetails() {
       chapters.value = Array.isArray(data) ? data : []
     } catch (error) {
       logError('course-chapters', error)
-    } finally {
-      hideLoading()
     }
   }
 
@@ -46,8 +52,7 @@ export function useCourseDetails() {
     id = String(query.id ?? '')
     if (!id) return
     showLoading({ title: '数据加载中...' })
-    void loadCourse()
-    void loadChapters()
+    void recordFirst(loadCourse, () => isLoaded.value, loadChapters).finally(hideLoading)
   })
 
   const change = (question: string, call: (id: string) => Promise<unknown>) => () =>

@@ -2,6 +2,7 @@ import { computed, nextTick, ref, useTemplateRef } from 'vue'
 import { findCourseByIdApi } from '@/api/course'
 import { findTopicByCoIdApi, type Topic } from '@/api/topic'
 import { hideLoading, onLoad, showLoading, usePageTitle } from '@/framework'
+import { useRecordFirst, useTenancy } from '@/components/actions/tenancy'
 import { logError } from '@/utils/log'
 
 /** A course's chapters and the one playing: the query's chapter, or the first when none is named. */
@@ -13,10 +14,16 @@ export function useCoursePlay() {
 
   const topic = computed(() => chapters.value.find((chapter) => String(chapter.id) === currentTopicId.value))
 
+  // Its chapters play only for a user who may see the course.
+  const maySee = useTenancy()
+  const recordFirst = useRecordFirst()
+  const isSeen = ref(false)
+
   async function loadTitle(coId: string): Promise<void> {
     try {
-      const name = (await findCourseByIdApi(coId)).data?.name
-      if (name) setTitle(String(name))
+      const course = (await findCourseByIdApi(coId)).data
+      isSeen.value = !!course && typeof course === 'object' && maySee(course)
+      if (isSeen.value && course?.name) setTitle(String(course.name))
     } catch (error) {
       logError('course-play', error)
     }
@@ -29,8 +36,6 @@ export function useCoursePlay() {
       if (!currentTopicId.value && chapters.value.length) currentTopicId.value = String(chapters.value[0].id)
     } catch (error) {
       logError('course-play-chapters', error)
-    } finally {
-      hideLoading()
     }
   }
 
@@ -39,8 +44,7 @@ export function useCoursePlay() {
     currentTopicId.value = String(query.id ?? '')
     if (!coId) return
     showLoading({ title: '数据加载中...' })
-    void loadTitle(coId)
-    void loadChapters(coId)
+    void recordFirst(() => loadTitle(coId), () => isSeen.value, () => loadChapters(coId)).finally(hideLoading)
   })
 
   /** Makes a chapter current and plays it. */

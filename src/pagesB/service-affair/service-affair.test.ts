@@ -2,14 +2,14 @@ import { describe, expect, it } from 'vitest'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { server } from '~mock/node'
 import { fail, ok, route } from '~mock/lib'
-import { mountInPage, recordUi } from '../../../tests/mount'
+import { mountInPage, recordUi, signedInUser } from '../../../tests/mount'
 import { recordBodies } from '../../../tests/session'
 import ServiceAffair from './service-affair.vue'
 
-async function open(answer: () => Response) {
+async function open(answer: () => Response, pinia = signedInUser().pinia) {
   server.use(route('get', '/platform-business/serviceApply/findById/:id', answer))
   const ui = recordUi()
-  const mounted = mountInPage(ServiceAffair, { query: { id: '2' } })
+  const mounted = mountInPage(ServiceAffair, { query: { id: '2' }, pinia })
   await mounted.open()
   return { ...mounted, ui }
 }
@@ -79,5 +79,13 @@ describe('service application to affair', () => {
     expect(ui.navigateBack).toHaveBeenCalled()
     await save(wrapper)
     expect(bodies).toEqual([])
+  })
+
+  it("tells a client user nothing of the firm's own application, not even its state", async () => {
+    const client = signedInUser({ id: 3, cuId: 200, pid: 100, roles: ['GENERAL'], name: '王芳' }).pinia
+    const { wrapper, ui } = await open(() => ok({ ...apply, status: 3, tenantId: 100 }), client)
+    expect(ui.alert).not.toHaveBeenCalled()
+    expect(wrapper.find<HTMLInputElement>('[placeholder="请输入事务名称"]').element.value).toBe('')
+    expect(wrapper.find('.save-bar__button').attributes('disabled')).toBeDefined()
   })
 })

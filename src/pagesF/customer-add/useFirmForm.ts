@@ -16,6 +16,7 @@ export function useFirmForm() {
   const record = useRecordForm<HrFirmForm, Customer>({
     initial: () => ({ id: '', name: '', shortName: '', contacts: '', phone: '', officePhone: '', email: '', address: '', customerType: '', pid: 0, operationUser: '' }),
     find: getCustomerByIdApi,
+    kind: 'customer',
     fill: (firm) => ({
       id: firm.id,
       officePhone: text(firm.officePhone),

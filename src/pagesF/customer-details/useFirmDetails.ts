@@ -6,9 +6,8 @@ import { firmCells, HR_FIRM_PAGES } from '@/components/customer/hrFirm'
 import { required } from '@/components/form/rules'
 import { useModalForm } from '@/components/modal/useModalForm'
 import { navigateTo, redirectTo, showToast } from '@/framework'
-import { logError } from '@/utils/log'
 import { pageUrl } from '@/utils/query'
-import { useStaleReload } from '@/components/list/useStaleReload'
+import { useLoadedRecord } from '@/components/actions/useLoadedRecord'
 
 const TIMES = [
   ['创建时间:', 'createDate'],
@@ -20,21 +19,14 @@ const TIMES = [
 /** A firm of the administrator's register: edit, stop while cooperating, restore while stopped. */
 export function useFirmDetails() {
   const id = ref('')
-  const customer = ref<Partial<Customer>>({})
+  const { record: customer, isLoaded, load } = useLoadedRecord<Customer>(() => ({}), 'firm-details', 'customer')
   const cells = computed(() => firmCells(customer.value, TIMES))
   const modal = useModalForm({ initial: () => ({ opinion: '' }), rules: () => ({ opinion: [required('请输入审批意见')] }) })
 
   async function open(query: { id?: string }): Promise<void> {
     id.value = query.id ?? ''
-    if (!id.value) return
-    try {
-      customer.value = (await getCustomerByIdApi(id.value)).data ?? {}
-    } catch (error) {
-      logError('firm-details', error)
-    }
+    if (id.value) await load(() => getCustomerByIdApi(id.value))
   }
-
-  useStaleReload(() => (id.value ? open({ id: id.value }) : undefined))
 
   const firmId = () => customer.value.id ?? id.value
 
@@ -55,7 +47,9 @@ export function useFirmDetails() {
     void redirectTo(HR_FIRM_PAGES.cooperate)
   }
 
+  // Nothing acts before the firm has loaded.
   const buttons = computed((): BarButton[] => {
+    if (!isLoaded.value) return []
     const edit: BarButton = { text: '编辑', type: 'primary', run: () => navigateTo(pageUrl(HR_FIRM_PAGES.form, { id: firmId() })) }
     const status = Number(customer.value.status)
     if (status === 3) return [edit, { text: '恢复合作', type: 'success', run: restore }]

@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { http as mswHttp } from 'msw'
 import { server } from '~mock/node'
+import { issueToken } from '~mock/lib'
+import { users } from '~mock/seed/users'
 import * as stack from '@/framework/stack'
 import { getToken, setToken } from '@/utils/auth'
 import { answerProfile, freshSession, recordBodies } from '../../../tests/session'
@@ -60,6 +62,32 @@ describe('sign-in', () => {
     await user.loginBind({ phone: '13800000003', code: '123456', loginType: 2, unionId: 'u1', avatarUrl: 'a', nickName: '张三' })
     expect(bodies[0]).toMatchObject({ phone: '13800000003', code: '123456', source: 'APP_WEIXIN', unionId: 'u1', nickName: '张三' })
     expect(bodies[0]).not.toHaveProperty('username')
+  })
+})
+
+describe('a sign-in over another account', () => {
+  const CLIENT = { username: 'client@demo.test', password: 'demo1234', loginType: 1 }
+  const roads: Array<[string, (user: ReturnType<typeof freshSession>['user']) => Promise<void>]> = [
+    ['password', (user) => user.login(CLIENT)],
+    ['SMS code', (user) => user.login({ phone: '13800000003', code: '123456', loginType: 2 })],
+    ['binding', (user) => user.loginBind({ ...CLIENT, unionId: 'u1', avatarUrl: '', nickName: '' })],
+    [
+      'WeChat',
+      (user) => {
+        server.use(mswHttp.post('*/korbex/platform-user/login/appWeiXinLogin', () => Response.json({ code: 0, data: { token: issueToken(users.find(3)!) } })))
+        return user.appWeiXinlogin({ userInfo: { unionId: 'u1' } })
+      },
+    ],
+  ]
+
+  it.each(roads)('by %s starts from the new account alone', async (_road, signIn) => {
+    const { user } = freshSession()
+    await user.login({ username: 'hr@demo.test', password: 'demo1234', loginType: 1 })
+    await user.getInfo()
+    await signIn(user)
+    expect([user.roles, user.operations, user.tabbarList, user.name, user.cuId, user.emId]).toEqual([[], [], [], '', '', ''])
+    await user.getInfo()
+    expect([user.roles, user.name, user.cuId, user.tabbarList.map((t) => t.text)]).toEqual([['GENERAL'], '王芳', 200, ['工作台', '人事', '业务', '我的']])
   })
 })
 

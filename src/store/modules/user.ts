@@ -82,8 +82,20 @@ export const useUserStore = defineStore('user', () => {
 
   const userId = computed(() => id.value)
 
+  function clearProfile() {
+    for (const clear of [SET_ID, SET_CUID, SET_CUNAME, SET_PID, SET_EMID, SET_NAME, SET_PHONE, SET_EMAIL, SET_HEAD_IMG_URL]) clear('')
+    SET_ROLES([])
+    SET_OPERATIONS([])
+  }
+
+  // Every sign-in ends here: the new account starts from its own profile alone, so the guard loads it
+  // even when another account was still signed in.
   function keepToken(answer: { data?: { token?: string } | null }) {
     const value = answer.data?.token ?? ''
+    clearProfile()
+    SET_TABBARLIST([])
+    weChatIdentity.value = null
+    dropEarly()
     SET_TOKEN(value)
     setToken(value)
   }
@@ -110,7 +122,6 @@ export const useUserStore = defineStore('user', () => {
       source: 'APP_WEIXIN',
     }
     keepToken(await userApi.loginBind(body))
-    weChatIdentity.value = null
   }
 
   async function appWeiXinlogin(result: WeChatResult): Promise<void> {
@@ -165,10 +176,8 @@ export const useUserStore = defineStore('user', () => {
 
   async function logout(): Promise<void> {
     await userApi.logout()
-    for (const clear of [SET_ID, SET_CUID, SET_CUNAME, SET_PID, SET_EMID, SET_NAME, SET_PHONE, SET_EMAIL, SET_HEAD_IMG_URL, SET_TOKEN])
-      clear('')
-    SET_ROLES([])
-    SET_OPERATIONS([])
+    clearProfile()
+    SET_TOKEN('')
     removeToken()
     dropEarly()
   }
