@@ -6,7 +6,7 @@
 // alive, attached or not) and the event listeners, and the uncaught errors. Beside the JS heap it prints
 // the heap's JS objects alone (a heap snapshot without compiled code and native objects) and its compiled
 // code: the engine keeps compiling the functions that get hot as the soak goes on, which grows the heap
-// without a leak.
+// without a leak. The targets are therefore on the JS objects and the DOM nodes, not on the whole heap.
 // Every menu is shown once before the first page opens, so that the tab pages, which stay alive once
 // loaded, are all there at both readings.
 // Usage: npm run bench -- soak   (OPENS=n for another count; READ_AT=100,200 for readings between)
@@ -15,7 +15,7 @@ import { startDemo } from './demo.mjs'
 const OPENS = Number(process.env.OPENS) || 1000
 const FIRST = 50
 const READ_AT = new Set((process.env.READ_AT ?? '').split(',').filter(Boolean).map(Number))
-const TARGETS = { heap: 1.1, nodes: 1.05 }
+const TARGETS = { objects: 1.05, nodes: 1.05 }
 const NOT_OPEN = '该功能暂未开放'
 const PERMISSION = '/pages/permission/permission'
 // The menus in the tab bar's order, with the entries that open pages.
@@ -210,8 +210,8 @@ try {
   console.log(`JS heap ${ratios.heap.toFixed(3)}× (JS objects ${ratios.objects.toFixed(3)}×), DOM nodes ${ratios.nodes.toFixed(3)}×, uncaught errors ${errors.length}`)
   for (const message of [...new Set(errors)].slice(0, 10)) console.log(`  error: ${message}`)
   const checks = [
-    [`heap at ${OPENS} at most ${TARGETS.heap}× that at ${FIRST}`, ratios.heap <= TARGETS.heap],
-    [`DOM nodes at ${OPENS} at most ${TARGETS.nodes}× those at ${FIRST}`, ratios.nodes <= TARGETS.nodes],
+    [`JS objects at ${OPENS} at most ${TARGETS.objects}× those at ${FIRST} (${ratios.objects.toFixed(3)}×)`, ratios.objects <= TARGETS.objects],
+    [`DOM nodes at ${OPENS} at most ${TARGETS.nodes}× those at ${FIRST} (${ratios.nodes.toFixed(3)}×)`, ratios.nodes <= TARGETS.nodes],
     ['no uncaught error', errors.length === 0],
   ]
   for (const [text, met] of checks) console.log(`${met ? 'met   ' : 'MISSED'} ${text}`)
