@@ -57,7 +57,9 @@ async function serve(roots) {
   const vite = await createViteServer({ root: appRoot, server: { middlewareMode: true, hmr: false }, appType: 'custom', logLevel: 'error' })
   const { handlers } = await vite.ssrLoadModule('/mock/handlers/index.ts')
   const cache = new Map()
-  const server = createServer(async (req, res) => {
+  // A page closed once its marks hold leaves requests open: their answers go nowhere.
+  const server = createServer((req, res) => void answer(req, res).catch(() => res.destroy()))
+  async function answer(req, res) {
     if (network.latency) await sleep(network.latency)
     const url = new URL(req.url, 'http://127.0.0.1')
     if (url.pathname.startsWith('/korbex/')) {
@@ -82,7 +84,7 @@ async function serve(roots) {
     const data = cache.get(file)
     res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream', 'Content-Encoding': 'gzip', 'Content-Length': data.length, 'Cache-Control': 'no-store' })
     res.end(data)
-  })
+  }
   await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve))
   return { origin: `http://127.0.0.1:${server.address().port}`, close: async () => (server.close(), await vite.close()) }
 }
