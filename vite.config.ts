@@ -104,11 +104,9 @@ function securityPolicy(mode: string): Plugin {
 // client, the user store, the guard), the workbench and then its home widgets come as a chunk each,
 // holding the shared code they use first (the pages opened after them find it loaded), so that a
 // signed-in start asks for the profile once the small signed-in chunk is in and draws the grid before
-// the widgets' code is run; the area charts' renderer is a chunk of its own, which the area charts
-// fetch when they are created.
+// the widgets' code is run.
 const chunkGroups = [
   { name: 'start', tags: ['$initial' as const], priority: 10 },
-  { name: 'charts', test: /node_modules[\\/](chart\.js|@kurkle)|src[\\/]components[\\/]home[\\/](AreaChart|useChart|chartjs)/, priority: 8, includeDependenciesRecursively: false },
   { name: 'session', test: /src[\\/]session\.ts$/, priority: 7 },
   { name: 'workbench', test: /src[\\/]pages[\\/]index[\\/]/, priority: 6 },
   { name: 'widgets', test: /src[\\/]pages[\\/]components[\\/][^\\/]+\.vue$/, priority: 5 },

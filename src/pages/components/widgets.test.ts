@@ -16,9 +16,6 @@ import CustomerService from './CustomerService.vue'
 import EmployeeHome from './EmployeeHome.vue'
 import HistoryArrearsHome from './HistoryArrearsHome.vue'
 
-// The canvas has no drawing context here.
-vi.mock('@/components/home/chartjs', () => ({ Chart: class { destroy() {} } }))
-
 const json = (data: unknown, extra = {}) => HttpResponse.json({ code: 0, data, ...extra })
 const failed = () => HttpResponse.json({ code: 500, message: '服务异常', data: null })
 
