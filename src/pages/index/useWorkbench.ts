@@ -35,8 +35,8 @@ export function useWorkbench() {
   // so that nothing of theirs delays the grid.
   const widgetsReady = ref(false)
   const showWidgets = () => (widgetsReady.value = true)
-  // The widgets' first renders wait until the grid has been painted.
-  const afterPaint = (then: () => void) => void nextTick(() => requestAnimationFrame(() => setTimeout(then)))
+  // The widgets are drawn right after the grid, in the same pass.
+  const afterGrid = (then: () => void) => void nextTick(then)
   const skLoading = ref(true)
   const shareShow = ref(false)
   const approvalCount = ref<Count>(0)
@@ -101,7 +101,7 @@ export function useWorkbench() {
   async function loadHomeApps() {
     if (appsShown) {
       appsShown = false
-      afterPaint(showWidgets)
+      afterGrid(showWidgets)
       return
     }
     try {
@@ -109,7 +109,7 @@ export function useWorkbench() {
     } catch (error) {
       logError('findHomeAppByUserId', error)
     } finally {
-      afterPaint(showWidgets)
+      afterGrid(showWidgets)
     }
   }
 
@@ -129,7 +129,7 @@ export function useWorkbench() {
   }
 
   onLoad(() => {
-    if (role.value !== 'HR') showWidgets()
+    if (role.value !== 'HR') afterGrid(showWidgets)
     if (role.value === 'HR' || role.value === 'GENERAL') {
       void loadArrears()
       stopTimer()
