@@ -9,6 +9,7 @@ import { countPendingApprovalApi } from '@/api/expenses-apply'
 import { countNotificationByUserApi } from '@/api/notification'
 import { countPendingAnswerSurveyApi } from '@/api/survey'
 import type { Envelope } from '@/api/types'
+import { foldBillStatistics } from '@/components/home/arrears'
 import { emptyTotals } from '@/components/home/arrears-totals'
 import { useUserStore } from '@/store'
 import { appImage } from '@/components/home/images'
@@ -65,8 +66,6 @@ export function useWorkbench() {
     collectData.value = emptyTotals()
     try {
       const answer = role.value === 'HR' ? await statisticsBillByBusinessTypeApi(userId.value, '', cuId.value) : await findArrearsBillToGeneralApi(cuId.value)
-      // The money arithmetic comes with the answer, not with the first render.
-      const { foldBillStatistics } = await import('@/components/home/arrears')
       if (tag === totalsLoad) collectData.value = foldBillStatistics(answer.data)
     } catch (error) {
       logError('arrears totals', error)
