@@ -1,4 +1,4 @@
-import { computed, nextTick, onBeforeUnmount, ref } from 'vue'
+import { computed, nextTick, onBeforeUnmount, onMounted, ref } from 'vue'
 import { storeToRefs } from 'pinia'
 import { takeArrived, takeEarly } from '@/framework/early'
 import { onLoad, onPullDownRefresh, onShow, onShowAfterWrite, onUnload, stopPullDownRefresh, usePage } from '@/framework'
@@ -36,8 +36,15 @@ export function useWorkbench() {
   // so that nothing of theirs delays the grid.
   const widgetsReady = ref(false)
   const showWidgets = () => (widgetsReady.value = true)
-  // The widgets are drawn right after the grid, in the same pass.
-  const afterGrid = (then: () => void) => void nextTick(then)
+  // The widgets are drawn right after the grid is on the page, in the same task: on the tick after the
+  // page was mounted, or after the change that drew the grid.
+  let mounted = false
+  const waiting: Array<() => void> = []
+  const afterGrid = (then: () => void) => (mounted ? void nextTick(then) : waiting.push(then))
+  onMounted(() => {
+    mounted = true
+    for (const then of waiting.splice(0)) void nextTick(then)
+  })
   const skLoading = ref(true)
   const shareShow = ref(false)
   const approvalCount = ref<Count>(0)
