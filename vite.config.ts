@@ -20,7 +20,7 @@ const kitFontFallback: Plugin = {
 // them, with everything they import, while the start code is still coming, when a token is stored.
 // It runs ahead of the page's stylesheet, which would hold it and the parser until it has loaded; it
 // only fetches the chunks' stylesheets, which the start code applies in their order when it imports them.
-const SIGNED_IN_CHUNKS = ['session', 'table', 'workbench', 'widgets']
+const SIGNED_IN_CHUNKS = ['session', 'table', 'workbench']
 
 const outputChunks = (bundle: Rollup.OutputBundle) => Object.values(bundle).filter((item): item is Rollup.OutputChunk => item.type === 'chunk')
 
@@ -101,17 +101,13 @@ function securityPolicy(mode: string): Plugin {
 }
 
 // The start code is one chunk: the sign-in screen and what every screen needs. The signed-in code (the
-// client, the user store, the guard), the workbench and then its home widgets come as a chunk each,
+// client, the user store, the guard) and the workbench with its home widgets come as a chunk each,
 // holding the shared code they use first (the pages opened after them find it loaded), so that a
-// signed-in start asks for the profile once the small signed-in chunk is in and draws the grid before
-// the widgets' code is run; the area charts' renderer is a chunk of its own, which the area charts
-// fetch when they are created.
+// signed-in start asks for the profile once the small signed-in chunk is in.
 const chunkGroups = [
   { name: 'start', tags: ['$initial' as const], priority: 10 },
-  { name: 'charts', test: /node_modules[\\/](chart\.js|@kurkle)|src[\\/]components[\\/]home[\\/](AreaChart|useChart|chartjs)/, priority: 8, includeDependenciesRecursively: false },
   { name: 'session', test: /src[\\/]session\.ts$/, priority: 7 },
   { name: 'workbench', test: /src[\\/]pages[\\/]index[\\/]/, priority: 6 },
-  { name: 'widgets', test: /src[\\/]pages[\\/]components[\\/][^\\/]+\.vue$/, priority: 5 },
 ]
 
 // The demo mode bundles the stand-in server and its service worker; other builds never see mock/.

@@ -2,11 +2,13 @@
 // menus that opens a page, in menu order, again and again until 1000 pages have opened, going back to
 // the menu after each. An entry that opens no page, that the guard refuses (the permission page) or
 // that shows "该功能暂未开放" is skipped from then on and not counted. After a forced garbage collection,
-// on the workbench, at 50 opens and at the end, it prints the JS heap, the DOM node count (every node
-// alive, attached or not) and the event listeners, and the uncaught errors. Beside the JS heap it prints
+// on the workbench, at 50 opens, once every entry has opened its page once (the end of the first round)
+// and at the end, it prints the JS heap, the DOM node count (every node alive, attached or not) and the
+// event listeners, and the uncaught errors. The end is checked against the end of the first round: what
+// the first opening of a page leaves (its code, the caches it fills) is there once, not a growth. Beside the JS heap it prints
 // the heap's JS objects alone (a heap snapshot without compiled code and native objects) and its compiled
 // code: the engine keeps compiling the functions that get hot as the soak goes on, which grows the heap
-// without a leak.
+// without a leak. The targets are therefore on the JS objects and the DOM nodes, not on the whole heap.
 // Every menu is shown once before the first page opens, so that the tab pages, which stay alive once
 // loaded, are all there at both readings.
 // Usage: npm run bench -- soak   (OPENS=n for another count; READ_AT=100,200 for readings between)
@@ -15,7 +17,7 @@ import { startDemo } from './demo.mjs'
 const OPENS = Number(process.env.OPENS) || 1000
 const FIRST = 50
 const READ_AT = new Set((process.env.READ_AT ?? '').split(',').filter(Boolean).map(Number))
-const TARGETS = { heap: 1.1, nodes: 1.05 }
+const TARGETS = { objects: 1.05, nodes: 1.05 }
 const NOT_OPEN = '该功能暂未开放'
 const PERMISSION = '/pages/permission/permission'
 // The menus in the tab bar's order, with the entries that open pages.
@@ -196,22 +198,26 @@ try {
         }
       }
     }
+    if (rounds === 0 && opens < OPENS) {
+      readings.push({ opens, firstRound: true, ...(await measure(page, cdp)) })
+    }
     rounds++
     if (openedThisRound === 0) throw new Error('No entry opens a page.')
   }
 
   const mb = (bytes) => `${(bytes / 1048576).toFixed(2)} MB`
   console.log(`soak: ${opens} pages opened from ${opened.size} entries of ${MENUS.length} menus in ${rounds} rounds (${skipped.size} entries skipped), ${Math.round((Date.now() - started) / 1000)} s`)
+  console.log('opens (* the first round\'s end)')
   console.log('opens    JS heap  JS objects  compiled code  DOM nodes  attached elements  listeners')
   for (const r of readings)
-    console.log(`${String(r.opens).padStart(5)}  ${mb(r.heap).padStart(9)}  ${mb(r.objects).padStart(10)}  ${mb(r.code).padStart(13)}  ${String(r.nodes).padStart(9)}  ${String(r.attached).padStart(17)}  ${String(r.listeners).padStart(9)}`)
-  const [first, last] = [readings.find((r) => r.opens === FIRST) ?? readings[0], readings.at(-1)]
+    console.log(`${(r.firstRound ? `*${r.opens}` : String(r.opens)).padStart(5)}  ${mb(r.heap).padStart(9)}  ${mb(r.objects).padStart(10)}  ${mb(r.code).padStart(13)}  ${String(r.nodes).padStart(9)}  ${String(r.attached).padStart(17)}  ${String(r.listeners).padStart(9)}`)
+  const [first, last] = [readings.find((r) => r.firstRound) ?? readings[0], readings.at(-1)]
   const ratios = { heap: last.heap / first.heap, objects: last.objects / first.objects, nodes: last.nodes / first.nodes }
-  console.log(`JS heap ${ratios.heap.toFixed(3)}× (JS objects ${ratios.objects.toFixed(3)}×), DOM nodes ${ratios.nodes.toFixed(3)}×, uncaught errors ${errors.length}`)
+  console.log(`since opens ${first.opens}: JS heap ${ratios.heap.toFixed(3)}× (JS objects ${ratios.objects.toFixed(3)}×), DOM nodes ${ratios.nodes.toFixed(3)}×, uncaught errors ${errors.length}`)
   for (const message of [...new Set(errors)].slice(0, 10)) console.log(`  error: ${message}`)
   const checks = [
-    [`heap at ${OPENS} at most ${TARGETS.heap}× that at ${FIRST}`, ratios.heap <= TARGETS.heap],
-    [`DOM nodes at ${OPENS} at most ${TARGETS.nodes}× those at ${FIRST}`, ratios.nodes <= TARGETS.nodes],
+    [`JS objects at ${OPENS} at most ${TARGETS.objects}× those at ${first.opens}, the first round's end (${ratios.objects.toFixed(3)}×)`, ratios.objects <= TARGETS.objects],
+    [`DOM nodes at ${OPENS} at most ${TARGETS.nodes}× those at ${first.opens}, the first round's end (${ratios.nodes.toFixed(3)}×)`, ratios.nodes <= TARGETS.nodes],
     ['no uncaught error', errors.length === 0],
   ]
   for (const [text, met] of checks) console.log(`${met ? 'met   ' : 'MISSED'} ${text}`)

@@ -1,12 +1,17 @@
 // Start-up cost as a person on a mid-range phone sees it: production builds served gzip-compressed from
-// loopback, Chromium at 4× CPU slowdown, cold loads, a server that answers at once (the stand-in's
-// handlers, run in this process). Each pair of one run loads, in turn: a bare build of its own (one
-// sign-in page of two fields and a button on Vue, vue-router with hash history, Pinia and the kit's
-// form, field, button, toast and dialog parts with their CSS, built with the app's Vite settings), the
-// app's sign-in screen, the HR workbench and the client's workbench (each started with the storage
-// that signing in and opening the workbench once left). Each figure is a ratio to a floor
-// measured in the same pair (the bare build for the sign-in screen, the sign-in screen for the
-// workbenches); the medians of the pairs are checked against the targets.
+// loopback, Chromium at 4× CPU slowdown, cold loads, a server of the stand-in's handlers (run in this
+// process) that answers at once, and again after 60 ms for every answer, a phone network's round
+// trip. Each pair of one run loads, in turn: a bare sign-in build (one sign-in page of two fields and
+// a button on Vue, vue-router with hash history, Pinia and the kit's form, field, button, toast and
+// dialog parts with their CSS) and the app's sign-in screen; then, for the HR user and for a client
+// user, each started with the storage that signing in and opening the workbench once left, the
+// workbench floor and the app's workbench, the one of the two first in turn. The workbench floor (a
+// page of its own on Vue, vue-router and Pinia) sends the same first requests at the same moment of
+// its start as the app (the profile, and with it the requests remembered for the workbench), draws
+// the grid's markup with its pictures once the profile (HR: and the apps) are in, and the first chart:
+// HR the arrears ring with the app's ring renderer, a client user the insured trend's area chart
+// straight on a 2D canvas. Both bare builds are built with the app's Vite settings. Each figure is a
+// ratio to its floor in the same pair; the medians of the pairs are checked against the targets.
 // Usage: npm run bench -- startup   (ROUNDS=n for more pairs)
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs'
 import { createServer } from 'node:http'
@@ -24,7 +29,9 @@ const CPU_SLOWDOWN = 4
 const PASSWORD = 'demo1234'
 const ACCOUNTS = { hr: 'hr@demo.test', client: 'client@demo.test' }
 const FILE_HOST = 'https://files.tavrenix.com'
-const TARGETS = { js: 1.15, css: 1.1, signIn: 1.15, grid: 1.2, chart: 1.5 }
+const TARGETS = { js: 1.15, css: 1.1, signIn: 1.15, grid: 1.25, chart: 1.25 }
+// Milliseconds before each answer: at once, and a phone network's round trip.
+const LATENCIES = [0, 60]
 const here = dirname(fileURLToPath(import.meta.url))
 const appRoot = join(here, '..')
 // The file host's pictures are PNGs: a 1×1 one stands in for each.
@@ -36,17 +43,24 @@ async function buildApp(outDir) {
   await build({ root: appRoot, logLevel: 'warn', mode: 'production', build: { outDir, emptyOutDir: true } })
 }
 
-// The app's own Vite settings (its config file, plugins and kit resolver), over the bare page's folder.
-async function buildBare(outDir) {
-  await build({ configFile: join(appRoot, 'vite.config.ts'), root: join(here, 'bare'), logLevel: 'warn', mode: 'production', build: { outDir, emptyOutDir: true } })
+// The app's own Vite settings (its config file, plugins and kit resolver), over a bare build's folder.
+async function buildBare(folder, outDir) {
+  await build({ configFile: join(appRoot, 'vite.config.ts'), root: join(here, folder), logLevel: 'warn', mode: 'production', build: { outDir, emptyOutDir: true } })
 }
+
+const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms))
+// Every answer of the server and of the file host waits this long.
+const network = { latency: 0 }
 
 /** Each folder's files gzip-compressed under its own prefix, and the API answered by the stand-in's handlers. */
 async function serve(roots) {
   const vite = await createViteServer({ root: appRoot, server: { middlewareMode: true, hmr: false }, appType: 'custom', logLevel: 'error' })
   const { handlers } = await vite.ssrLoadModule('/mock/handlers/index.ts')
   const cache = new Map()
-  const server = createServer(async (req, res) => {
+  // A page closed once its marks hold leaves requests open: their answers go nowhere.
+  const server = createServer((req, res) => void answer(req, res).catch(() => res.destroy()))
+  async function answer(req, res) {
+    if (network.latency) await sleep(network.latency)
     const url = new URL(req.url, 'http://127.0.0.1')
     if (url.pathname.startsWith('/korbex/')) {
       const chunks = []
@@ -70,7 +84,7 @@ async function serve(roots) {
     const data = cache.get(file)
     res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream', 'Content-Encoding': 'gzip', 'Content-Length': data.length, 'Cache-Control': 'no-store' })
     res.end(data)
-  })
+  }
   await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve))
   return { origin: `http://127.0.0.1:${server.address().port}`, close: async () => (server.close(), await vite.close()) }
 }
@@ -100,7 +114,10 @@ function markStates(awaited) {
 
 async function newContext(browser) {
   const context = await browser.newContext({ viewport: { width: 375, height: 812 }, locale: 'zh-CN' })
-  await context.route(`${FILE_HOST}/**`, (route) => route.fulfill({ status: 200, contentType: 'image/png', body: PICTURE }))
+  await context.route(`${FILE_HOST}/**`, async (route) => {
+    if (network.latency) await sleep(network.latency)
+    await route.fulfill({ status: 200, contentType: 'image/png', body: PICTURE })
+  })
   return context
 }
 
@@ -143,66 +160,118 @@ const ms = (value) => `${Math.round(value)} ms`.padStart(7)
 const kb = (value) => `${value.toFixed(1)} KB`.padStart(8)
 const times = (value) => `${value.toFixed(2)}×`.padStart(6)
 
-const work = mkdtempSync(join(tmpdir(), 'tavrenix-startup-'))
-let server
-let browser
-try {
-  const appDir = join(work, 'app')
-  const bareDir = join(work, 'bare')
-  await buildApp(appDir)
-  await buildBare(bareDir)
-  server = await serve({ app: appDir, bare: bareDir })
-  const app = `${server.origin}/app/`
-  browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: ['--disable-gpu', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])] })
-  const storage = { hr: await returningStorage(browser, app, ACCOUNTS.hr), client: await returningStorage(browser, app, ACCOUNTS.client) }
-  // One warm-up pair, not counted: the first browser start and the server's first answers.
+/** The pairs of one latency: each floor and what is measured against it, loaded in turn. */
+async function measurePairs(browser, urls, storage) {
   const pairs = []
+  // One warm-up pair, not counted: the first browser start and the server's first answers.
   for (let round = 0; round <= ROUNDS; round++) {
-    const bare = await coldLoad(browser, `${server.origin}/bare/`, undefined, ['signIn'])
-    const signIn = await coldLoad(browser, `${app}#/pages/login/login`, undefined, ['signIn'])
-    const hr = await coldLoad(browser, `${app}#/pages/index/index`, storage.hr, ['grid', 'chart'])
-    const client = await coldLoad(browser, `${app}#/pages/index/index`, storage.client, ['grid', 'chart'])
+    // Of a floor and its app, the one loaded first changes from pair to pair.
+    const inTurn = async (floor, app) => {
+      if (round % 2) {
+        const second = await app()
+        return [await floor(), second]
+      }
+      const first = await floor()
+      return [first, await app()]
+    }
+    const [bare, signIn] = await inTurn(
+      () => coldLoad(browser, urls.bare, undefined, ['signIn']),
+      () => coldLoad(browser, urls.signIn, undefined, ['signIn']),
+    )
+    const [hrFloor, hr] = await inTurn(
+      () => coldLoad(browser, urls.floor, storage.hr, ['grid', 'chart']),
+      () => coldLoad(browser, urls.workbench, storage.hr, ['grid', 'chart']),
+    )
+    const [clientFloor, client] = await inTurn(
+      () => coldLoad(browser, urls.floor, storage.client, ['grid', 'chart']),
+      () => coldLoad(browser, urls.workbench, storage.client, ['grid', 'chart']),
+    )
     if (round === 0) continue
     pairs.push({
       bare,
       signIn,
+      hrFloor,
       hr,
+      clientFloor,
       client,
       js: signIn.jsKb / bare.jsKb,
       css: signIn.cssKb / bare.cssKb,
       signInRatio: signIn.signIn / bare.signIn,
-      hrGrid: hr.grid / signIn.signIn,
-      hrChart: hr.chart / signIn.signIn,
-      clientGrid: client.grid / signIn.signIn,
-      clientChart: client.chart / signIn.signIn,
+      hrGrid: hr.grid / hrFloor.grid,
+      hrChart: hr.chart / hrFloor.chart,
+      clientGrid: client.grid / clientFloor.grid,
+      clientChart: client.chart / clientFloor.chart,
     })
   }
+  return pairs
+}
 
-  console.log(`Start-up, ${ROUNDS} cold pairs, CPU ×${CPU_SLOWDOWN}, gzip from loopback`)
-  console.log('\nSign-in screen against the bare build')
+function printPairs(pairs, latency) {
+  console.log(`\n### ${latency ? `${latency} ms before each answer` : 'Answers at once'}: ${pairs.length} cold pairs, CPU ×${CPU_SLOWDOWN}, gzip from loopback`)
+  console.log('\nSign-in screen against the bare sign-in build')
   console.log('pair   bare JS   bare CSS  bare button   sign-in JS  sign-in CSS  "登 录"     JS×    CSS×   time×')
   pairs.forEach((p, i) =>
     console.log(
       `${String(i + 1).padStart(4)}  ${kb(p.bare.jsKb)}  ${kb(p.bare.cssKb)}  ${ms(p.bare.signIn).padStart(10)}   ${kb(p.signIn.jsKb).padStart(10)}  ${kb(p.signIn.cssKb).padStart(11)}  ${ms(p.signIn.signIn)}  ${times(p.js)}  ${times(p.css)}  ${times(p.signInRatio)}`,
     ),
   )
-  console.log('\nWorkbenches against the sign-in screen')
-  console.log('pair   "登 录"    HR JS      HR grid  HR chart   grid×  chart×   client JS  client grid  client chart  grid×  chart×')
-  pairs.forEach((p, i) =>
-    console.log(
-      `${String(i + 1).padStart(4)}  ${ms(p.signIn.signIn)}  ${kb(p.hr.jsKb)}  ${ms(p.hr.grid)}  ${ms(p.hr.chart)}  ${times(p.hrGrid)}  ${times(p.hrChart)}  ${kb(p.client.jsKb).padStart(10)}  ${ms(p.client.grid).padStart(11)}  ${ms(p.client.chart).padStart(12)}  ${times(p.clientGrid)}  ${times(p.clientChart)}`,
-    ),
-  )
-  const m = (key) => median(pairs.map((p) => p[key]))
-  const checks = [
-    ['sign-in JavaScript (gz)', m('js'), TARGETS.js, 'the bare build'],
-    ['sign-in CSS (gz)', m('css'), TARGETS.css, 'the bare build'],
-    ['time to "登 录"', m('signInRatio'), TARGETS.signIn, "the bare build's button"],
-    ['HR workbench grid', m('hrGrid'), TARGETS.grid, 'the sign-in time'],
-    ['HR workbench first chart', m('hrChart'), TARGETS.chart, 'the sign-in time'],
-    ['client workbench grid', m('clientGrid'), TARGETS.grid, 'the sign-in time'],
-    ['client workbench first chart', m('clientChart'), TARGETS.chart, 'the sign-in time'],
-  ]
+  for (const [who, floor, app, grid, chart] of [
+    ['HR workbench', 'hrFloor', 'hr', 'hrGrid', 'hrChart'],
+    ["Client's workbench", 'clientFloor', 'client', 'clientGrid', 'clientChart'],
+  ]) {
+    console.log(`\n${who} against the workbench floor`)
+    console.log('pair  floor JS     app JS  floor grid  app grid   grid×  floor chart  app chart  chart×')
+    pairs.forEach((p, i) =>
+      console.log(
+        `${String(i + 1).padStart(4)}  ${kb(p[floor].jsKb)}  ${kb(p[app].jsKb).padStart(9)}  ${ms(p[floor].grid).padStart(10)}  ${ms(p[app].grid).padStart(8)}  ${times(p[grid])}  ${ms(p[floor].chart).padStart(11)}  ${ms(p[app].chart).padStart(9)}  ${times(p[chart]).padStart(6)}`,
+      ),
+    )
+  }
+}
+
+const work = mkdtempSync(join(tmpdir(), 'tavrenix-startup-'))
+let server
+let browser
+try {
+  const appDir = join(work, 'app')
+  const bareDir = join(work, 'bare')
+  const floorDir = join(work, 'floor')
+  await buildApp(appDir)
+  await buildBare('bare', bareDir)
+  await buildBare('bare-workbench', floorDir)
+  server = await serve({ app: appDir, bare: bareDir, floor: floorDir })
+  const app = `${server.origin}/app/`
+  const urls = {
+    bare: `${server.origin}/bare/`,
+    signIn: `${app}#/pages/login/login`,
+    floor: `${server.origin}/floor/#/pages/index/index`,
+    workbench: `${app}#/pages/index/index`,
+  }
+  browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: ['--disable-gpu', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])] })
+  const storage = { hr: await returningStorage(browser, app, ACCOUNTS.hr), client: await returningStorage(browser, app, ACCOUNTS.client) }
+  const runs = []
+  for (const latency of LATENCIES) {
+    network.latency = latency
+    const pairs = await measurePairs(browser, urls, storage)
+    printPairs(pairs, latency)
+    runs.push({ latency, pairs })
+  }
+  network.latency = 0
+
+  const checks = []
+  for (const { latency, pairs } of runs) {
+    const m = (key) => median(pairs.map((p) => p[key]))
+    const at = latency ? `, ${latency} ms per answer` : ', answers at once'
+    if (latency === LATENCIES[0]) {
+      checks.push(['sign-in JavaScript (gz)', m('js'), TARGETS.js, 'the bare sign-in build'])
+      checks.push(['sign-in CSS (gz)', m('css'), TARGETS.css, 'the bare sign-in build'])
+    }
+    checks.push([`time to "登 录"${at}`, m('signInRatio'), TARGETS.signIn, "the bare sign-in build's button"])
+    checks.push([`HR workbench grid${at}`, m('hrGrid'), TARGETS.grid, "the workbench floor's grid"])
+    checks.push([`HR workbench first chart${at}`, m('hrChart'), TARGETS.chart, "the workbench floor's ring"])
+    checks.push([`client workbench grid${at}`, m('clientGrid'), TARGETS.grid, "the workbench floor's grid"])
+    checks.push([`client workbench first chart${at}`, m('clientChart'), TARGETS.chart, "the workbench floor's area chart"])
+  }
   console.log('\nMedians of the pairs')
   for (const [text, value, target, floor] of checks) console.log(`${value <= target ? 'met   ' : 'MISSED'} ${text}: ${times(value)} ${floor} (target ≤ ${target}×)`)
   process.exitCode = checks.every(([, value, target]) => value <= target) ? 0 : 1

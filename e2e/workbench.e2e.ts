@@ -78,6 +78,31 @@ describe('workbench per role', () => {
     await workbench.locator('.area-chart canvas').first().waitFor()
   })
 
+  it("draws the client's insured trend, and a tapped month's tooltip", async () => {
+    const { page, problems } = await signIn(browser, DEMO.client.email)
+    const canvas = topPage(page).locator('#componentsinitsskorbexpelvarostibbb canvas')
+    await canvas.waitFor()
+    await canvas.scrollIntoViewIfNeeded()
+    // Pixels of each kind: a series' colour, and the near black of the tooltip box (no text or line is that dark).
+    const pixels = () =>
+      canvas.evaluate((element: HTMLCanvasElement) => {
+        const data = (element.getContext('2d') as CanvasRenderingContext2D).getImageData(0, 0, element.width, element.height).data
+        let [blue, dark] = [0, 0]
+        for (let i = 0; i < data.length; i += 4) {
+          const [r, g, b, a] = [data[i], data[i + 1], data[i + 2], data[i + 3]]
+          if (a > 200 && r < 60 && g > 120 && g < 170 && b > 220) blue++
+          if (a > 200 && r < 80 && g < 80 && b < 80) dark++
+        }
+        return { blue, dark }
+      })
+    await expect.poll(async () => (await pixels()).blue).toBeGreaterThan(50)
+    expect((await pixels()).dark).toBe(0)
+    const box = await canvas.boundingBox()
+    await page.mouse.click(box!.x + box!.width / 2, box!.y + box!.height * 0.6)
+    await expect.poll(async () => (await pixels()).dark).toBeGreaterThan(1000)
+    expect(problems).toEqual([])
+  })
+
   it('shows the administrator the platform counts', async () => {
     const { page } = await signIn(browser, DEMO.admin.email)
     const counts = topPage(page).getByTestId('workbench-ADMIN').getByTestId('count-value')

@@ -16,9 +16,6 @@ import CustomerService from './CustomerService.vue'
 import EmployeeHome from './EmployeeHome.vue'
 import HistoryArrearsHome from './HistoryArrearsHome.vue'
 
-// The canvas has no drawing context here.
-vi.mock('@/components/home/chartjs', () => ({ Chart: class { destroy() {} } }))
-
 const json = (data: unknown, extra = {}) => HttpResponse.json({ code: 0, data, ...extra })
 const failed = () => HttpResponse.json({ code: 500, message: '服务异常', data: null })
 
@@ -119,6 +116,17 @@ describe('count cards', () => {
 
 describe('insured trend', () => {
   afterEach(() => dropEarly())
+
+  it('draws an answer already in with its first render', async () => {
+    await signInAs('client@demo.test')
+    startEarly(insuredTrendKey(200), async () => ({ code: 0, data: { xAxisData: ['2026-11', '2026-12'], ylData: [3, 4] } }))
+    await Promise.resolve()
+    const seen = recordRequests()
+    const wrapper = mount(BudgetChartNumber, { global: { plugins: [blankRouter()] } })
+    expect(wrapper.find('.area-chart canvas').exists()).toBe(true)
+    await settle()
+    expect(seen).toEqual([])
+  })
 
   it('takes the answer asked for on a cold start, then asks afresh when drawn again', async () => {
     await signInAs('client@demo.test')

@@ -98,7 +98,7 @@ describe('HR workbench', () => {
 
     answer()
     await settle()
-    // The widgets come in chunks of their own: on a busy machine they take longer than the default second.
+    // On a busy machine the widgets' first render takes longer than the default second.
     await vi.waitFor(() => expect(widgetsDrawn()).toBe(true), { timeout: 10000 })
     expect(wrapper.findAll('[data-testid="workbench-HR"] .van-grid-item')).toHaveLength(3)
   })
@@ -217,7 +217,7 @@ describe('pull-down', () => {
     await settle()
     answers.pop()?.()
     await settle()
-    // The widgets come a frame after the grid.
+    // The widgets come right after the grid.
     await vi.waitFor(() => expect(wrapper.text()).toContain('欠费金额：300.00'))
   })
 

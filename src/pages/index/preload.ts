@@ -1,7 +1,6 @@
 import { findHomeAppByUserIdApi, homeAppsRequest } from '@/api/app'
 import { getBudgetChartDataToGeneralApi, insuredTrendRequest } from '@/api/budget'
 import type { RequestDescription } from '@/api/types'
-import { loadAreaRenderer } from '@/components/home/areaRenderer'
 import { startEarly } from '@/framework/early'
 import { useUserStore } from '@/store'
 
@@ -17,7 +16,7 @@ export const insuredTrendKey = (cuId: unknown) => `insuredTrend:${String(cuId)}`
 /**
  * On a cold start, the HR grid's apps are asked for while the workbench's code is still coming, and
  * its first render waits a little for them. A client's insured trend, its first chart, is asked for
- * beside the code that draws it, without holding the first render.
+ * then too, without holding the first render.
  */
 export function preload(): RequestDescription[] {
   const user = useUserStore()
@@ -30,7 +29,6 @@ export function preload(): RequestDescription[] {
   if (role === 'GENERAL') {
     const cuId = user.cuId
     startEarly(insuredTrendKey(cuId), () => getBudgetChartDataToGeneralApi(cuId), { awaited: false })
-    loadAreaRenderer()
     return [insuredTrendRequest(cuId)]
   }
   return []

@@ -1,4 +1,4 @@
-import { computed, nextTick, onBeforeUnmount, ref } from 'vue'
+import { computed, nextTick, onBeforeUnmount, onMounted, ref } from 'vue'
 import { storeToRefs } from 'pinia'
 import { takeArrived, takeEarly } from '@/framework/early'
 import { onLoad, onPullDownRefresh, onShow, onShowAfterWrite, onUnload, stopPullDownRefresh, usePage } from '@/framework'
@@ -9,6 +9,7 @@ import { countPendingApprovalApi } from '@/api/expenses-apply'
 import { countNotificationByUserApi } from '@/api/notification'
 import { countPendingAnswerSurveyApi } from '@/api/survey'
 import type { Envelope } from '@/api/types'
+import { foldBillStatistics } from '@/components/home/arrears'
 import { emptyTotals } from '@/components/home/arrears-totals'
 import { useUserStore } from '@/store'
 import { appImage } from '@/components/home/images'
@@ -35,8 +36,15 @@ export function useWorkbench() {
   // so that nothing of theirs delays the grid.
   const widgetsReady = ref(false)
   const showWidgets = () => (widgetsReady.value = true)
-  // The widgets' first renders wait until the grid has been painted.
-  const afterPaint = (then: () => void) => void nextTick(() => requestAnimationFrame(() => setTimeout(then)))
+  // The widgets are drawn right after the grid is on the page, in the same task: on the tick after the
+  // page was mounted, or after the change that drew the grid.
+  let mounted = false
+  const waiting: Array<() => void> = []
+  const afterGrid = (then: () => void) => (mounted ? void nextTick(then) : waiting.push(then))
+  onMounted(() => {
+    mounted = true
+    for (const then of waiting.splice(0)) void nextTick(then)
+  })
   const skLoading = ref(true)
   const shareShow = ref(false)
   const approvalCount = ref<Count>(0)
@@ -65,8 +73,6 @@ export function useWorkbench() {
     collectData.value = emptyTotals()
     try {
       const answer = role.value === 'HR' ? await statisticsBillByBusinessTypeApi(userId.value, '', cuId.value) : await findArrearsBillToGeneralApi(cuId.value)
-      // The money arithmetic comes with the answer, not with the first render.
-      const { foldBillStatistics } = await import('@/components/home/arrears')
       if (tag === totalsLoad) collectData.value = foldBillStatistics(answer.data)
     } catch (error) {
       logError('arrears totals', error)
@@ -101,7 +107,7 @@ export function useWorkbench() {
   async function loadHomeApps() {
     if (appsShown) {
       appsShown = false
-      afterPaint(showWidgets)
+      afterGrid(showWidgets)
       return
     }
     try {
@@ -109,7 +115,7 @@ export function useWorkbench() {
     } catch (error) {
       logError('findHomeAppByUserId', error)
     } finally {
-      afterPaint(showWidgets)
+      afterGrid(showWidgets)
     }
   }
 
@@ -129,7 +135,7 @@ export function useWorkbench() {
   }
 
   onLoad(() => {
-    if (role.value !== 'HR') showWidgets()
+    if (role.value !== 'HR') afterGrid(showWidgets)
     if (role.value === 'HR' || role.value === 'GENERAL') {
       void loadArrears()
       stopTimer()
