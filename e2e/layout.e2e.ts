@@ -223,7 +223,8 @@ async function settled(page: Page) {
 /** Every filter title and field value of the page shown that its box cuts, with its full and shown widths. */
 async function cutTexts(page: Page) {
   return topPage(page).evaluate((shell) =>
-    Array.from(shell.querySelectorAll<HTMLElement>('.van-dropdown-menu__title > .van-ellipsis, .van-field__control'))
+    // A filter item counts as cut too when its title's arrow stands out of it.
+    Array.from(shell.querySelectorAll<HTMLElement>('.van-dropdown-menu__item, .van-dropdown-menu__title > .van-ellipsis, .van-field__control'))
       .map((el) => ({ text: el instanceof HTMLInputElement ? el.value : (el.textContent ?? ''), full: el.scrollWidth, shown: el.clientWidth }))
       .filter((box) => box.text && box.full > box.shown + 0.5),
   )
