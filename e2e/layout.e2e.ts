@@ -270,6 +270,14 @@ describe('filter titles and field values show whole at 375 px', () => {
     const { page, problems } = await narrowApp()
     await go(page, '/pagesC/invoice-yes/invoice-yes')
     await settled(page)
+    // The month figure of the totals keeps to one line.
+    const figure = topPage(page).locator('.figure-grid__figure', { hasText: /年\d{2}月$/ })
+    const lines = await figure.evaluate((el) => {
+      const range = document.createRange()
+      range.selectNodeContents(el)
+      return new Set(Array.from(range.getClientRects(), (box) => Math.round(box.top))).size
+    })
+    expect(lines).toBe(1)
     await pickFilter(page, '客户', ['青禾餐饮管理有限公司'])
     await settled(page)
     const now = new Date().getFullYear()
