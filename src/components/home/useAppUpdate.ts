@@ -1,6 +1,6 @@
 import { onMounted } from 'vue'
 import { baseURL } from '@/config'
-import { alert, getSystemInfoSync, showToast } from '@/framework'
+import { afterPaint, alert, getSystemInfoSync, showToast } from '@/framework'
 import { checkUpdate } from '@/platform/update'
 import { logError } from '@/utils/log'
 
@@ -27,8 +27,9 @@ export function useAppUpdate(options: AppUpdateOptions) {
     }
   }
 
+  // Once the page is on screen: nothing of the check holds its first frame.
   onMounted(() => {
-    if (options.autoCheck) void check()
+    if (options.autoCheck) afterPaint(() => void check())
   })
 
   return { check }

@@ -1,7 +1,7 @@
 import { computed, nextTick, onBeforeUnmount, onMounted, ref } from 'vue'
 import { storeToRefs } from 'pinia'
 import { takeArrived, takeEarly } from '@/framework/early'
-import { onLoad, onPullDownRefresh, onShow, onShowAfterWrite, onUnload, stopPullDownRefresh, usePage } from '@/framework'
+import { afterPaint, onLoad, onPullDownRefresh, onShow, onShowAfterWrite, onUnload, stopPullDownRefresh, usePage } from '@/framework'
 import { findHomeAppByUserIdApi, type HomeApp } from '@/api/app'
 import { findArrearsBillToGeneralApi, statisticsBillByBusinessTypeApi } from '@/api/bill'
 import { homeStatisticsApi, type AdminCounts } from '@/api/customer'
@@ -134,10 +134,11 @@ export function useWorkbench() {
     hackReset.value = true
   }
 
+  // The counts and totals come once the first screen is painted: its grid and first chart do not wait for them.
   onLoad(() => {
     if (role.value !== 'HR') afterGrid(showWidgets)
     if (role.value === 'HR' || role.value === 'GENERAL') {
-      void loadArrears()
+      afterPaint(() => void loadArrears())
       stopTimer()
       timer = setInterval(() => void countNotifications(), NOTICE_INTERVAL)
     } else if (role.value === 'ADMIN') {
@@ -148,11 +149,9 @@ export function useWorkbench() {
   onShow(() => {
     if (role.value === 'HR') {
       void loadHomeApps()
-      void countApprovals()
-      void countNotifications()
+      afterPaint(() => (void countApprovals(), void countNotifications()))
     } else if (role.value === 'GENERAL') {
-      void countSurveys()
-      void countNotifications()
+      afterPaint(() => (void countSurveys(), void countNotifications()))
     }
   })
 
