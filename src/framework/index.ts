@@ -3,7 +3,7 @@ export * from './dialogs'
 export * from './storage'
 export * from './lifecycle'
 export { noteWrite, writeCount } from './writes'
-export { afterPaint } from './after-paint'
+export { afterPaint, useAfterPaint } from './after-paint'
 export {
   navigateTo,
   redirectTo,

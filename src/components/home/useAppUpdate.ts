@@ -1,6 +1,6 @@
 import { onMounted } from 'vue'
 import { baseURL } from '@/config'
-import { afterPaint, alert, getSystemInfoSync, showToast } from '@/framework'
+import { useAfterPaint, alert, getSystemInfoSync, showToast } from '@/framework'
 import { checkUpdate } from '@/platform/update'
 import { logError } from '@/utils/log'
 
@@ -16,6 +16,7 @@ export interface AppUpdateOptions {
 }
 
 export function useAppUpdate(options: AppUpdateOptions) {
+  const afterPaint = useAfterPaint()
   async function check(): Promise<void> {
     try {
       const result = await checkUpdate({ url: options.url ?? UPDATE_URL, version: options.oldVersion, platform: getSystemInfoSync().platform })

@@ -1,7 +1,7 @@
 import { computed, nextTick, onBeforeUnmount, onMounted, ref } from 'vue'
 import { storeToRefs } from 'pinia'
 import { takeArrived, takeEarly } from '@/framework/early'
-import { afterPaint, onLoad, onPullDownRefresh, onShow, onShowAfterWrite, onUnload, stopPullDownRefresh, usePage } from '@/framework'
+import { useAfterPaint, onLoad, onPullDownRefresh, onShow, onShowAfterWrite, onUnload, stopPullDownRefresh, usePage } from '@/framework'
 import { findHomeAppByUserIdApi, type HomeApp } from '@/api/app'
 import { findArrearsBillToGeneralApi, statisticsBillByBusinessTypeApi } from '@/api/bill'
 import { homeStatisticsApi, type AdminCounts } from '@/api/customer'
@@ -26,6 +26,7 @@ const zeroAdminCounts = (): AdminCounts => ({ hrCount: '0', generalCount: '0', e
 const placeholderApps = (): HomeApp[] => hrPlaceholders.map((entry) => ({ name: entry.name, icon: appImage(entry.src), pagePath: entry.pagePath }))
 
 export function useWorkbench() {
+  const afterPaint = useAfterPaint()
   const page = usePage()
   const { roles, userId, cuId, pid } = storeToRefs(useUserStore())
   const role = computed(() => leadRole(roles.value))
