@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest'
 import { config as vtu } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
 import { server } from '~mock/node'
@@ -84,13 +84,18 @@ describe('the first frame', () => {
     ['hr@demo.test', ['countPendingApproval', 'countNotification', 'statisticsBillByBusinessType', 'versionUpdate']],
     ['client@demo.test', ['countPendingAnswer', 'countNotification', 'findArrearsBill', 'versionUpdate']],
   ])('draws the grid of %s before asking for its counts, totals and update check, and asks once it is painted', async (email, later) => {
+    // Frames are drawn only when the test says so.
+    const frames: FrameRequestCallback[] = []
+    const frame = vi.spyOn(window, 'requestAnimationFrame').mockImplementation((run) => frames.push(run))
+    onTestFinished(() => frame.mockRestore())
     await signInAs(email)
     const seen = recordRequests()
     const { wrapper } = await mountPage(Workbench, WORKBENCH)
     expect(wrapper.findAll('.van-grid-item').length).toBeGreaterThan(0)
     const asked = () => later.filter((part) => matching(seen, part).length > 0)
     expect(asked()).toEqual([])
-    await painted()
+    for (const run of frames.splice(0)) run(performance.now())
+    await new Promise((resolve) => setTimeout(resolve))
     await settle()
     expect(asked()).toEqual(later)
   })
