@@ -12,6 +12,9 @@ import { freshSession } from './session'
 
 const elsewhere = defineComponent({ render: () => h('div', { class: 'elsewhere' }) })
 
+/** Resolves once a frame has been drawn and the tasks queued after it have run. */
+export const painted = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve)))
+
 export async function settle(): Promise<void> {
   await flushPromises()
   await nextTick()

@@ -3,6 +3,7 @@ export * from './dialogs'
 export * from './storage'
 export * from './lifecycle'
 export { noteWrite, writeCount } from './writes'
+export { afterPaint, useAfterPaint } from './after-paint'
 export {
   navigateTo,
   redirectTo,

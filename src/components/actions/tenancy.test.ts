@@ -23,6 +23,7 @@ import AffairTypeDetails from '@/pagesD/affair-type-details/affair-type-details.
 import EmployeeDetails from '@/pagesD/employee-details/employee-details.vue'
 import BudgetCollectType from '@/pagesD/budget-collect-type/budget-collect-type.vue'
 import { mountInPage, recordUi, signedInUser } from '../../../tests/mount'
+import { painted, settle } from '../../../tests/page'
 import { ownerOf, type Owner, type RecordKind } from './tenancy'
 
 const OTHER = 201
@@ -72,6 +73,9 @@ async function open(component: Component, { $query = { id: '2' }, ...props }: Re
   const ui = recordUi()
   const mounted = mountInPage(component, { query: $query as Record<string, string>, props, pinia: reader === 'client' ? client() : firmUser() })
   await mounted.open()
+  // Some cards ask for their record once the page is painted.
+  await painted()
+  await settle()
   return { ...mounted, ui }
 }
 

@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
+import AreaChart from './AreaChart.vue'
+import HomeCard from './HomeCard.vue'
 import RingChart from './RingChart.vue'
 
 afterEach(() => vi.restoreAllMocks())
@@ -17,5 +19,37 @@ describe('ring charts drawn together', () => {
     await flushPromises()
     expect(steps.slice(0, 2)).toEqual(['measure', 'measure'])
     expect(steps).toContain('draw')
+  })
+})
+
+describe('a chart in a card', () => {
+  const ring = { canvasId: 'ring', slices: [{ name: 'a', value: 1 }], formatter: 'ringFormatNumber' as const, centreTitle: 't', centreValue: '1', valueSize: 20 }
+  const area = { canvasId: 'area', data: { xAxisData: ['1月', '2月'], ylData: [3, 4] } }
+
+  it.each([
+    ['ring', RingChart, ring, 260],
+    ['area chart', AreaChart, area, 280],
+  ] as const)('draws its %s at the size the card gives it, without laying the page out first', async (_name, chart, props, height) => {
+    const measured: string[] = []
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockImplementation(function (this: HTMLElement) {
+      if (this === document.documentElement) return 375
+      measured.push(this.className)
+      return 0
+    })
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      measured.push(this.className)
+      return 0
+    })
+    window.dispatchEvent(new Event('resize'))
+    // Every call answers a stand-in that takes any further call; measured text is 10 pixels wide.
+    const context: object = new Proxy(() => undefined, { get: (_target, key) => (key === 'width' ? 10 : context), apply: () => context })
+    vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(context as never)
+    const wrapper = mount(defineComponent({ render: () => h(HomeCard, { title: 'card' }, () => h(chart as never, props)) }), { attachTo: document.body })
+    await flushPromises()
+    const canvas = wrapper.find('canvas').element as HTMLCanvasElement
+    // The page's width less the card's margins and its body's padding.
+    expect([canvas.width, canvas.height]).toEqual([375 - 2 * 12 - 2 * 14, height])
+    expect(measured).toEqual([])
+    wrapper.unmount()
   })
 })

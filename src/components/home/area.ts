@@ -32,6 +32,8 @@ export const TENSION = 0.4
 
 const FONT_SIZE = 12
 /** The font of every text of the chart. */
+/** The area chart's height in CSS pixels. */
+export const AREA_HEIGHT = 280
 export const AREA_FONT = `${FONT_SIZE}px 'Helvetica Neue', 'Helvetica', 'Arial', sans-serif`
 const FONT = AREA_FONT
 const TEXT = '#666666'

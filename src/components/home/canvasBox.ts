@@ -1,8 +1,28 @@
-import { onBeforeUnmount, onMounted, shallowRef, type Ref } from 'vue'
+import { inject, onBeforeUnmount, onMounted, shallowRef, type InjectionKey, type Ref } from 'vue'
 
-/** The size of a canvas's box in CSS pixels: measured when mounted, and again whenever the box changes size. */
-export function useCanvasBox(canvas: Ref<HTMLCanvasElement | undefined>) {
-  const size = shallowRef({ width: 0, height: 0 })
+/** Given by a container whose CSS makes its content as wide as the page less this many pixels. */
+export const CANVAS_INSET: InjectionKey<number> = Symbol('canvas inset')
+
+// The page's width, read while the page holds little (when this code loads) and again after each
+// resize: a canvas in a container of known inset is sized from it, without a layout of the page first.
+let pageWidth = 0
+function readPageWidth() {
+  pageWidth = document.documentElement.clientWidth
+}
+if (typeof window !== 'undefined') {
+  readPageWidth()
+  window.addEventListener('resize', readPageWidth)
+}
+
+/**
+ * The size of a canvas's box in CSS pixels: measured when mounted, and again whenever the box changes
+ * size. A box of CSS height `height` in a container of known inset starts at the size its CSS gives it,
+ * and is measured only when laid out.
+ */
+export function useCanvasBox(canvas: Ref<HTMLCanvasElement | undefined>, height?: number) {
+  const inset = inject(CANVAS_INSET, undefined)
+  const known = height !== undefined && inset !== undefined && pageWidth > inset
+  const size = shallowRef(known ? { width: pageWidth - inset, height } : { width: 0, height: 0 })
   function measure() {
     const box = canvas.value?.parentElement
     if (!box) return
@@ -11,7 +31,7 @@ export function useCanvasBox(canvas: Ref<HTMLCanvasElement | undefined>) {
   }
   let observer: ResizeObserver | undefined
   onMounted(() => {
-    measure()
+    if (!known) measure()
     if (typeof ResizeObserver !== 'undefined' && canvas.value?.parentElement) {
       observer = new ResizeObserver(measure)
       observer.observe(canvas.value.parentElement)

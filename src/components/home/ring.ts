@@ -18,6 +18,8 @@ const ringLabels: Record<RingFormatter, (value: number) => string> = {
 }
 
 /** Where the ring's centre sits, also where the page lays the centre texts. */
+/** The ring chart's height in CSS pixels. */
+export const RING_HEIGHT = 260
 export const RING_CENTRE_TOP = '42%'
 
 export const RING_COLOURS = ['#1890ff', '#91cb74', '#fac858']

@@ -1,6 +1,6 @@
 import { onMounted } from 'vue'
 import { baseURL } from '@/config'
-import { alert, getSystemInfoSync, showToast } from '@/framework'
+import { useAfterPaint, alert, getSystemInfoSync, showToast } from '@/framework'
 import { checkUpdate } from '@/platform/update'
 import { logError } from '@/utils/log'
 
@@ -16,6 +16,7 @@ export interface AppUpdateOptions {
 }
 
 export function useAppUpdate(options: AppUpdateOptions) {
+  const afterPaint = useAfterPaint()
   async function check(): Promise<void> {
     try {
       const result = await checkUpdate({ url: options.url ?? UPDATE_URL, version: options.oldVersion, platform: getSystemInfoSync().platform })
@@ -27,8 +28,9 @@ export function useAppUpdate(options: AppUpdateOptions) {
     }
   }
 
+  // Once the page is on screen: nothing of the check holds its first frame.
   onMounted(() => {
-    if (options.autoCheck) void check()
+    if (options.autoCheck) afterPaint(() => void check())
   })
 
   return { check }

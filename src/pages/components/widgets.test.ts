@@ -3,7 +3,7 @@ import { nextTick } from 'vue'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
 import { server } from '~mock/node'
-import { blankRouter, recordRequests, settle, signInAs } from '../../../tests/page'
+import { blankRouter, painted, recordRequests, settle, signInAs } from '../../../tests/page'
 import { emptyTotals } from '@/components/home/arrears'
 import { dropEarly, startEarly } from '@/framework/early'
 import { insuredTrendKey } from '../index/preload'
@@ -26,6 +26,14 @@ async function draw(component: Parameters<typeof mount>[0], props: Record<string
   return { wrapper, router }
 }
 
+// A card whose figures are asked for once the page is painted.
+async function drawPainted(component: Parameters<typeof mount>[0], props: Record<string, unknown> = {}) {
+  const drawn = await draw(component, props)
+  await painted()
+  await settle()
+  return drawn
+}
+
 afterEach(() => vi.useRealTimers())
 
 describe('HR arrears cards', () => {
@@ -35,7 +43,7 @@ describe('HR arrears cards', () => {
     server.use(http.get('*/korbex/platform-finance/bill/getArrearsBillStatistics', () => json([{ businessType: 2, count: 2, amount: 1234.567 }])))
     await signInAs('hr@demo.test')
     const seen = recordRequests()
-    const { wrapper, router } = await draw(CurrentArrearsPersonalHome)
+    const { wrapper, router } = await drawPainted(CurrentArrearsPersonalHome)
     expect(seen).toEqual(['GET /platform-finance/bill/getArrearsBillStatistics?userId=1&currentMonth=true&customerType=2&tenantId=100'])
     expect(wrapper.text()).toContain('2027年01月')
     expect(wrapper.text()).toContain('1234.57')
@@ -50,7 +58,7 @@ describe('HR arrears cards', () => {
   ])('shows zeros after %s', async (_label, answer) => {
     server.use(http.get('*/korbex/platform-finance/bill/getArrearsBillStatistics', answer))
     await signInAs('hr@demo.test')
-    const { wrapper } = await draw(HistoryArrearsHome)
+    const { wrapper } = await drawPainted(HistoryArrearsHome)
     const values = wrapper.findAll('.van-grid-item').map((cell) => cell.text())
     expect(values).toEqual(['社保费数量0', '薪酬数量0', '服务费数量0', '社保费金额0.00', '薪酬金额0.00', '服务费金额0.00'])
     expect(wrapper.text()).not.toMatch(/\d{4}年/)
@@ -149,7 +157,7 @@ describe('account-manager card', () => {
       }),
     )
     await signInAs('client@demo.test')
-    const { wrapper } = await draw(CustomerService)
+    const { wrapper } = await drawPainted(CustomerService)
     expect(wrapper.find('[data-testid="manager-name"]').exists()).toBe(true)
     expect(wrapper.text()).not.toContain('对不起，未指定客服经理')
     release()
@@ -164,7 +172,7 @@ describe('account-manager card', () => {
       ),
     )
     await signInAs('client@demo.test')
-    const { wrapper } = await draw(CustomerService)
+    const { wrapper } = await drawPainted(CustomerService)
     expect(wrapper.find('[data-testid="manager-name"]').text()).toBe('陈静')
     const cells = wrapper.findAll('.van-cell')
     expect(cells.map((c) => c.text())).toEqual(['联系电话13900000011', '微信昵称chenjing', '邮箱cj@demo.test'])

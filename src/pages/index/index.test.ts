@@ -1,10 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest'
 import { config as vtu } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
 import { server } from '~mock/node'
 import { dropEarly, earlyAnswers } from '@/framework/early'
 import { reLaunch } from '@/framework/stack'
-import { mountPage, recordRequests, settle, signInAs } from '../../../tests/page'
+import { mountPage, painted, recordRequests, settle, signInAs } from '../../../tests/page'
 import Workbench from './index.vue'
 import { NOTICE_INTERVAL } from './useWorkbench'
 import { preload } from './preload'
@@ -47,6 +47,14 @@ function answerCounts() {
   )
 }
 
+/** The workbench, opened and painted: its counts and totals are asked for then. */
+async function open() {
+  const mounted = await mountPage(Workbench, WORKBENCH)
+  await painted()
+  await settle()
+  return mounted
+}
+
 /** Holds the home apps' answer until the returned function is called. */
 function holdHomeApps(): () => void {
   let answer = () => undefined as void
@@ -71,11 +79,33 @@ afterEach(() => {
   vi.useRealTimers()
 })
 
+describe('the first frame', () => {
+  it.each([
+    ['hr@demo.test', ['countPendingApproval', 'countNotification', 'statisticsBillByBusinessType', 'versionUpdate']],
+    ['client@demo.test', ['countPendingAnswer', 'countNotification', 'findArrearsBill', 'versionUpdate']],
+  ])('draws the grid of %s before asking for its counts, totals and update check, and asks once it is painted', async (email, later) => {
+    // Frames are drawn only when the test says so.
+    const frames: FrameRequestCallback[] = []
+    const frame = vi.spyOn(window, 'requestAnimationFrame').mockImplementation((run) => frames.push(run))
+    onTestFinished(() => frame.mockRestore())
+    await signInAs(email)
+    const seen = recordRequests()
+    const { wrapper } = await mountPage(Workbench, WORKBENCH)
+    expect(wrapper.findAll('.van-grid-item').length).toBeGreaterThan(0)
+    const asked = () => later.filter((part) => matching(seen, part).length > 0)
+    expect(asked()).toEqual([])
+    for (const run of frames.splice(0)) run(performance.now())
+    await new Promise((resolve) => setTimeout(resolve))
+    await settle()
+    expect(asked()).toEqual(later)
+  })
+})
+
 describe('HR workbench', () => {
   it('loads the totals once and counts, then draws the home apps with the approval badge on "审批管理" only', async () => {
     await signInAs('hr@demo.test')
     const seen = recordRequests()
-    const { wrapper } = await mountPage(Workbench, WORKBENCH)
+    const { wrapper } = await open()
 
     expect(matching(seen, 'statisticsBillByBusinessType')).toEqual(['GET /platform-finance/bill/statisticsBillByBusinessType?userId=1&yearMonth=&tenantId=100'])
     expect(matching(seen, 'countPendingApproval')).toEqual(['GET /platform-finance/expensesApply/countPendingApproval?userId=1&tenantId=100'])
@@ -91,7 +121,7 @@ describe('HR workbench', () => {
     const answer = holdHomeApps()
     await signInAs('hr@demo.test')
     const seen = recordRequests()
-    const { wrapper } = await mountPage(Workbench, WORKBENCH)
+    const { wrapper } = await open()
     const widgetsDrawn = () => wrapper.find('[data-testid="workbench-HR"]').html().includes('affair-home')
     expect(widgetsDrawn()).toBe(false)
     expect(matching(seen, 'getArrearsBillStatistics')).toEqual([])
@@ -111,7 +141,7 @@ describe('HR workbench', () => {
       const seen = recordRequests()
       preload()
       await settle()
-      const { wrapper, fire } = await mountPage(Workbench, WORKBENCH)
+      const { wrapper, fire } = await open()
       expect(matching(seen, 'findHomeAppByUserId')).toHaveLength(1)
       expect(wrapper.findAll('[data-testid="workbench-HR"] .van-grid-item').map((c) => c.text())).toEqual(['我的客户', '4审批管理', '审批'])
       await fire('show')
@@ -123,7 +153,7 @@ describe('HR workbench', () => {
       await signInAs('hr@demo.test')
       const seen = recordRequests()
       preload()
-      const { wrapper } = await mountPage(Workbench, WORKBENCH)
+      const { wrapper } = await open()
       expect(wrapper.find('[data-testid="workbench-HR"] .van-skeleton').exists()).toBe(true)
       answer()
       await vi.waitFor(() => expect(wrapper.findAll('[data-testid="workbench-HR"] .van-grid-item')).toHaveLength(3))
@@ -146,7 +176,7 @@ describe('HR workbench', () => {
   it('keeps the skeleton over the placeholders while the home apps fail', async () => {
     server.use(http.get('*/korbex/platform-customer/app/findHomeAppByUserId/:userId', () => HttpResponse.json({ code: 500, message: '服务异常' })))
     await signInAs('hr@demo.test')
-    const { wrapper } = await mountPage(Workbench, WORKBENCH)
+    const { wrapper } = await open()
     expect(wrapper.find('[data-testid="workbench-HR"] .van-skeleton').exists()).toBe(true)
     expect(wrapper.findAll('[data-testid="workbench-HR"] .van-grid-item')).toHaveLength(0)
   })
@@ -154,7 +184,7 @@ describe('HR workbench', () => {
   it('shows an empty grid for an empty app list', async () => {
     server.use(http.get('*/korbex/platform-customer/app/findHomeAppByUserId/:userId', () => json([])))
     await signInAs('hr@demo.test')
-    const { wrapper } = await mountPage(Workbench, WORKBENCH)
+    const { wrapper } = await open()
     expect(wrapper.findAll('[data-testid="workbench-HR"] .van-grid-item')).toHaveLength(0)
     expect(wrapper.find('[data-testid="workbench-HR"] .van-skeleton__content').exists()).toBe(false)
   })
@@ -162,8 +192,10 @@ describe('HR workbench', () => {
   it('repeats the counts and the app load on every show, but not the totals', async () => {
     await signInAs('hr@demo.test')
     const seen = recordRequests()
-    const { fire } = await mountPage(Workbench, WORKBENCH)
+    const { fire } = await open()
     await fire('show')
+    await painted()
+    await settle()
     expect(matching(seen, 'countPendingApproval')).toHaveLength(2)
     expect(matching(seen, 'findHomeAppByUserId')).toHaveLength(2)
     expect(matching(seen, 'statisticsBillByBusinessType')).toHaveLength(1)
@@ -173,7 +205,7 @@ describe('HR workbench', () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] })
     await signInAs('hr@demo.test')
     const seen = recordRequests()
-    await mountPage(Workbench, WORKBENCH)
+    await open()
     vi.advanceTimersByTime(NOTICE_INTERVAL)
     await settle()
     expect(matching(seen, 'countNotification')).toHaveLength(2)
@@ -200,7 +232,7 @@ describe('pull-down', () => {
     await signInAs('hr@demo.test')
     vtu.global.stubs = { ...vtu.global.stubs, ArrearsChartAmount: false, RingChart: true }
     const seen = recordRequests()
-    const { fire, page, wrapper } = await mountPage(Workbench, WORKBENCH)
+    const { fire, page, wrapper } = await open()
     answers.shift()?.()
     await settle()
 
@@ -225,7 +257,7 @@ describe('pull-down', () => {
     const { user } = await signInAs('hr@demo.test')
     user.SET_ROLES(['OTHER'])
     const seen = recordRequests()
-    const { fire, page } = await mountPage(Workbench, WORKBENCH)
+    const { fire, page } = await open()
     page.refreshing.value = true
     await fire('pullDownRefresh')
     expect(page.refreshing.value).toBe(false)
@@ -237,7 +269,7 @@ describe('GENERAL and ADMIN workbench', () => {
   it('counts the client user\'s surveys with the serving firm and badges "问卷调查"', async () => {
     await signInAs('client@demo.test')
     const seen = recordRequests()
-    const { wrapper } = await mountPage(Workbench, WORKBENCH)
+    const { wrapper } = await open()
     expect(matching(seen, 'countPendingAnswer')).toEqual(['GET /platform-customer/survey/countPendingAnswer?target=2&userId=3&tenantId=100'])
     expect(matching(seen, 'findArrearsBill')).toEqual(['GET /platform-finance/bill//general/findArrearsBill?cuId=200'])
     expect(matching(seen, 'countPendingApproval')).toEqual([])
@@ -250,7 +282,7 @@ describe('GENERAL and ADMIN workbench', () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] })
     await signInAs('admin@demo.test')
     const seen = recordRequests()
-    const { wrapper } = await mountPage(Workbench, WORKBENCH)
+    const { wrapper } = await open()
     vi.advanceTimersByTime(NOTICE_INTERVAL)
     await settle()
     expect(matching(seen, 'countNotification')).toEqual([])
@@ -263,7 +295,7 @@ describe('GENERAL and ADMIN workbench', () => {
     const { user } = await signInAs('hr@demo.test')
     user.SET_ROLES(['GENERAL', 'HR'])
     const seen = recordRequests()
-    const { wrapper } = await mountPage(Workbench, WORKBENCH)
+    const { wrapper } = await open()
     expect(wrapper.find('[data-testid="workbench-HR"]').exists()).toBe(true)
     expect(wrapper.find('[data-testid="workbench-GENERAL"]').exists()).toBe(true)
     expect(matching(seen, 'countPendingAnswer')).toEqual([])

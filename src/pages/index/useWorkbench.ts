@@ -1,7 +1,7 @@
 import { computed, nextTick, onBeforeUnmount, onMounted, ref } from 'vue'
 import { storeToRefs } from 'pinia'
 import { takeArrived, takeEarly } from '@/framework/early'
-import { onLoad, onPullDownRefresh, onShow, onShowAfterWrite, onUnload, stopPullDownRefresh, usePage } from '@/framework'
+import { useAfterPaint, onLoad, onPullDownRefresh, onShow, onShowAfterWrite, onUnload, stopPullDownRefresh, usePage } from '@/framework'
 import { findHomeAppByUserIdApi, type HomeApp } from '@/api/app'
 import { findArrearsBillToGeneralApi, statisticsBillByBusinessTypeApi } from '@/api/bill'
 import { homeStatisticsApi, type AdminCounts } from '@/api/customer'
@@ -26,6 +26,7 @@ const zeroAdminCounts = (): AdminCounts => ({ hrCount: '0', generalCount: '0', e
 const placeholderApps = (): HomeApp[] => hrPlaceholders.map((entry) => ({ name: entry.name, icon: appImage(entry.src), pagePath: entry.pagePath }))
 
 export function useWorkbench() {
+  const afterPaint = useAfterPaint()
   const page = usePage()
   const { roles, userId, cuId, pid } = storeToRefs(useUserStore())
   const role = computed(() => leadRole(roles.value))
@@ -134,10 +135,11 @@ export function useWorkbench() {
     hackReset.value = true
   }
 
+  // The counts and totals come once the first screen is painted: its grid and first chart do not wait for them.
   onLoad(() => {
     if (role.value !== 'HR') afterGrid(showWidgets)
     if (role.value === 'HR' || role.value === 'GENERAL') {
-      void loadArrears()
+      afterPaint(() => void loadArrears())
       stopTimer()
       timer = setInterval(() => void countNotifications(), NOTICE_INTERVAL)
     } else if (role.value === 'ADMIN') {
@@ -148,11 +150,9 @@ export function useWorkbench() {
   onShow(() => {
     if (role.value === 'HR') {
       void loadHomeApps()
-      void countApprovals()
-      void countNotifications()
+      afterPaint(() => (void countApprovals(), void countNotifications()))
     } else if (role.value === 'GENERAL') {
-      void countSurveys()
-      void countNotifications()
+      afterPaint(() => (void countSurveys(), void countNotifications()))
     }
   })
 
