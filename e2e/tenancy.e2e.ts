@@ -6,6 +6,8 @@ import { DEMO, go, launch, signIn, topPage } from './helpers'
 // only request the page sends for it is the look-up that the stand-in refuses.
 
 let browser: Browser
+// The workbench's own update check, a POST sent once its first frame is painted: it may come after the link is followed.
+const ownCheck = (path: string) => path.includes('/platform-user/versionUpdate/update')
 beforeAll(async () => (browser = await launch()))
 afterAll(async () => browser?.close())
 
@@ -22,7 +24,7 @@ describe('a client account opening another enterprise\'s record by link', () => 
     const asked: string[] = []
     page.on('request', (request) => {
       const url = new URL(request.url())
-      if (url.pathname.includes('/korbex/')) asked.push(`${request.method()} ${url.pathname.replace(/^.*\/korbex/, '')}${url.search}`)
+      if (url.pathname.includes('/korbex/') && !ownCheck(url.pathname)) asked.push(`${request.method()} ${url.pathname.replace(/^.*\/korbex/, '')}${url.search}`)
     })
     await go(page, link)
     const dialog = page.locator('.van-dialog:visible', { hasText: '记录不存在' })
@@ -52,7 +54,7 @@ describe("a client account opening the firm's own record by link", () => {
   ])('shows nothing of %s and sends nothing for it', async (_name, link, find, texts) => {
     const { page, problems } = await signIn(browser, DEMO.client.email)
     const writes: string[] = []
-    page.on('request', (request) => void (request.method() !== 'GET' && request.url().includes('/korbex/') && writes.push(`${request.method()} ${new URL(request.url()).pathname}`)))
+    page.on('request', (request) => void (request.method() !== 'GET' && request.url().includes('/korbex/') && !ownCheck(request.url()) && writes.push(`${request.method()} ${new URL(request.url()).pathname}`)))
     const answered = page.waitForResponse((response) => new URL(response.url()).pathname.endsWith(find))
     await go(page, link)
     await answered
