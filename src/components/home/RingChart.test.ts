@@ -53,3 +53,46 @@ describe('a chart in a card', () => {
     wrapper.unmount()
   })
 })
+
+describe("a chart's text", () => {
+  // A context that notes what is set on it and called of it; every call answers the context itself,
+  // whose width (of measured text) is 10.
+  function noting(notes: string[]): object {
+    const context: object = new Proxy(() => undefined, {
+      get: (_target, key) => (key === 'width' ? 10 : (notes.push(String(key)), context)),
+      set: (_target, key) => (notes.push(`${String(key)}=`), true),
+      apply: () => context,
+    })
+    return context
+  }
+  const ring = { canvasId: 'ring', slices: [{ name: 'a', value: 1 }], formatter: 'ringFormatNumber' as const, centreTitle: 't', centreValue: '1', valueSize: 20 }
+  const area = { canvasId: 'area', data: { xAxisData: ['1月', '2月'], ylData: [3, 4] } }
+
+  it.each([
+    ['a ring', RingChart, ring],
+    ['an area chart', AreaChart, area],
+  ] as const)('of %s is drawn off the page, so that it never waits for the page’s styles', async (_name, chart, props) => {
+    const onPage: string[] = []
+    const offPage: string[] = []
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(300)
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(260)
+    vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(noting(onPage) as never)
+    vi.stubGlobal(
+      'OffscreenCanvas',
+      class {
+        constructor(
+          public width: number,
+          public height: number,
+        ) {}
+        getContext = () => noting(offPage)
+      },
+    )
+    const wrapper = mount(defineComponent({ render: () => h(chart as never, props) }), { attachTo: document.body })
+    await flushPromises()
+    expect(offPage).toEqual(expect.arrayContaining(['font=', 'fillText']))
+    expect(onPage).toContain('putImageData')
+    expect(onPage.filter((note) => ['font=', 'fillText', 'measureText', 'drawImage'].includes(note))).toEqual([])
+    wrapper.unmount()
+    vi.unstubAllGlobals()
+  })
+})

@@ -1,3 +1,5 @@
+import type { Context2D } from './canvasBox'
+
 // The home screen's area charts, drawn on a 2D canvas: one curved line per series over its area, filled
 // from the series' colour at the top to white at the axis at opacity 0.2; the legend on top; the two
 // axis lines without grid lines; five categories at a time, spread to the edges. A touch shows, for the
@@ -211,7 +213,7 @@ export function categoryAt(layout: AreaLayout, px: number, py: number): number {
   return window.min + Math.round(((px - plot.left) / (plot.right - plot.left)) * span)
 }
 
-function trace(ctx: CanvasRenderingContext2D, points: readonly AreaPoint[]) {
+function trace(ctx: Context2D, points: readonly AreaPoint[]) {
   points.forEach((point, i) => {
     const previous = points[i - 1]
     if (!previous) ctx.moveTo(point.x, point.y)
@@ -219,7 +221,7 @@ function trace(ctx: CanvasRenderingContext2D, points: readonly AreaPoint[]) {
   })
 }
 
-function drawSeries(ctx: CanvasRenderingContext2D, layout: AreaLayout) {
+function drawSeries(ctx: Context2D, layout: AreaLayout) {
   const { plot, window } = layout
   ctx.save()
   ctx.beginPath()
@@ -250,7 +252,7 @@ function drawSeries(ctx: CanvasRenderingContext2D, layout: AreaLayout) {
   ctx.restore()
 }
 
-function drawAxes(ctx: CanvasRenderingContext2D, layout: AreaLayout) {
+function drawAxes(ctx: Context2D, layout: AreaLayout) {
   const { plot, window, categories } = layout
   ctx.strokeStyle = AXIS
   ctx.lineWidth = 1
@@ -273,7 +275,7 @@ function drawAxes(ctx: CanvasRenderingContext2D, layout: AreaLayout) {
   }
 }
 
-function drawLegend(ctx: CanvasRenderingContext2D, layout: AreaLayout) {
+function drawLegend(ctx: Context2D, layout: AreaLayout) {
   ctx.font = FONT
   ctx.textAlign = 'left'
   ctx.textBaseline = 'middle'
@@ -297,7 +299,7 @@ export function tooltipLines(layout: AreaLayout, index: number): { title: string
   return { title: layout.categories[index] ?? '', rows }
 }
 
-function drawTooltip(ctx: CanvasRenderingContext2D, layout: AreaLayout, index: number) {
+function drawTooltip(ctx: Context2D, layout: AreaLayout, index: number) {
   const { title, rows } = tooltipLines(layout, index)
   ctx.lineWidth = LINE_WIDTH
   for (const row of [...rows].reverse()) {
@@ -347,7 +349,7 @@ function drawTooltip(ctx: CanvasRenderingContext2D, layout: AreaLayout, index: n
 }
 
 /** Draws the chart on a context already scaled to CSS pixels, with the tooltip of category `touched` if any. */
-export function drawArea(ctx: CanvasRenderingContext2D, layout: AreaLayout, touched = -1): void {
+export function drawArea(ctx: Context2D, layout: AreaLayout, touched = -1): void {
   ctx.clearRect(0, 0, layout.width, layout.height)
   drawLegend(ctx, layout)
   drawSeries(ctx, layout)

@@ -41,15 +41,47 @@ export function useCanvasBox(canvas: Ref<HTMLCanvasElement | undefined>, height?
   return size
 }
 
-/** The canvas's 2D context, its bitmap sized to `width` × `height` at the screen's pixel ratio, drawing in CSS pixels. */
-export function scaledContext(element: HTMLCanvasElement, width: number, height: number): CanvasRenderingContext2D | null {
+/** A 2D context, of a canvas on the page or off it. */
+export type Context2D = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D
+
+// A canvas on the page takes its text's font from the page's styles, which the browser brings up to
+// date first, all of them; a canvas off the page does not. Charts are drawn off the page and their pixels
+// put on.
+const backs = new WeakMap<HTMLCanvasElement, OffscreenCanvas>()
+let measuring: OffscreenCanvasRenderingContext2D | null | undefined
+
+/** The width of `text` in `font`, in CSS pixels, measured off the page; `fallback` where no canvas measures. */
+export function textWidth(font: string, text: string, fallback: number): number {
+  if (measuring === undefined) measuring = typeof OffscreenCanvas === 'undefined' ? null : new OffscreenCanvas(1, 1).getContext('2d')
+  if (!measuring) return fallback
+  measuring.font = font
+  return measuring.measureText(text).width
+}
+
+/**
+ * Sizes the canvas's bitmap to `width` × `height` CSS pixels at the screen's pixel ratio and paints it
+ * with `paint`, which draws in CSS pixels. Returns whether there was a context to paint on.
+ */
+export function paintCanvas(element: HTMLCanvasElement, width: number, height: number, paint: (context: Context2D) => void): boolean {
   const context = element.getContext('2d')
-  if (!context) return null
+  if (!context) return false
   const ratio = window.devicePixelRatio || 1
-  if (element.width !== Math.round(width * ratio) || element.height !== Math.round(height * ratio)) {
-    element.width = Math.round(width * ratio)
-    element.height = Math.round(height * ratio)
+  const pixels = { width: Math.round(width * ratio), height: Math.round(height * ratio) }
+  if (element.width !== pixels.width || element.height !== pixels.height) Object.assign(element, pixels)
+  if (!pixels.width || !pixels.height) return true
+  let back = backs.get(element)
+  if (!back && typeof OffscreenCanvas !== 'undefined') backs.set(element, (back = new OffscreenCanvas(pixels.width, pixels.height)))
+  // Read back often: its pixels stay in memory, where copying them out is cheap.
+  const backContext = back?.getContext('2d', { willReadFrequently: true })
+  if (!back || !backContext) {
+    context.setTransform(ratio, 0, 0, ratio, 0, 0)
+    paint(context)
+    return true
   }
-  context.setTransform(ratio, 0, 0, ratio, 0, 0)
-  return context
+  if (back.width !== pixels.width || back.height !== pixels.height) Object.assign(back, pixels)
+  backContext.setTransform(ratio, 0, 0, ratio, 0, 0)
+  paint(backContext)
+  // Pixels put on the page's canvas, unlike an image drawn on it, do not wait for the page's styles either.
+  context.putImageData(backContext.getImageData(0, 0, pixels.width, pixels.height), 0, 0)
+  return true
 }

@@ -1,3 +1,4 @@
+import type { Context2D } from './canvasBox'
 import { fixed2 } from './money'
 
 // The home screen's ring charts, drawn on a 2D canvas: slices with white borders around a white centre,
@@ -87,14 +88,14 @@ export function sliceAt(layout: RingLayout, px: number, py: number): number {
   return layout.arcs.findIndex((arc) => arc.end > arc.start && angle >= arc.start && angle < arc.end)
 }
 
-function ringPath(ctx: CanvasRenderingContext2D, x: number, y: number, outer: number, start: number, end: number) {
+function ringPath(ctx: Context2D, x: number, y: number, outer: number, start: number, end: number) {
   ctx.beginPath()
   ctx.arc(x, y, outer, start, end)
   ctx.arc(x, y, RING_INNER, end, start, true)
   ctx.closePath()
 }
 
-function drawLabels(ctx: CanvasRenderingContext2D, layout: RingLayout) {
+function drawLabels(ctx: Context2D, layout: RingLayout) {
   ctx.font = LABEL_FONT
   ctx.fillStyle = '#606266'
   ctx.strokeStyle = '#c0c4cc'
@@ -117,7 +118,7 @@ function drawLabels(ctx: CanvasRenderingContext2D, layout: RingLayout) {
   }
 }
 
-function drawLegend(ctx: CanvasRenderingContext2D, layout: RingLayout) {
+function drawLegend(ctx: Context2D, layout: RingLayout) {
   if (layout.arcs.length === 0) return
   ctx.font = LEGEND_FONT
   ctx.textAlign = 'left'
@@ -134,7 +135,7 @@ function drawLegend(ctx: CanvasRenderingContext2D, layout: RingLayout) {
   })
 }
 
-function drawTooltip(ctx: CanvasRenderingContext2D, layout: RingLayout, arc: RingArc, at: { x: number; y: number }) {
+function drawTooltip(ctx: Context2D, layout: RingLayout, arc: RingArc, at: { x: number; y: number }) {
   const text = arc.label.replace('\n', '：')
   ctx.font = LEGEND_FONT
   const width = ctx.measureText(text).width + 16
@@ -156,7 +157,7 @@ export interface RingTouch {
 }
 
 /** Draws the ring on a context already scaled to CSS pixels. */
-export function drawRing(ctx: CanvasRenderingContext2D, layout: RingLayout, touch?: RingTouch): void {
+export function drawRing(ctx: Context2D, layout: RingLayout, touch?: RingTouch): void {
   ctx.clearRect(0, 0, layout.width, layout.height)
   ctx.save()
   if (layout.arcs.length === 0) {

@@ -177,5 +177,17 @@ describe('account-manager card', () => {
     const cells = wrapper.findAll('.van-cell')
     expect(cells.map((c) => c.text())).toEqual(['联系电话13900000011', '微信昵称chenjing', '邮箱cj@demo.test'])
     expect(cells.map((c) => c.find('.van-cell__right-icon').exists())).toEqual([true, false, false])
+    // The kit's markup alone: none of the kit's components, a score of them, in the workbench's first frame.
+    expect(['van-image', 'van-rate', 'van-cell-group', 'van-cell', 'van-icon'].filter((name) => wrapper.findAllComponents({ name }).length > 0)).toEqual([])
+  })
+
+  it('shows the default portrait for a head picture that does not load', async () => {
+    server.use(http.get('*/korbex/platform-customer/customer/get/customer/:id', () => json({ id: 200, user: { name: '陈静', headImgUrl: 'head/broken.png' } })))
+    await signInAs('client@demo.test')
+    const { wrapper } = await drawPainted(CustomerService)
+    const portrait = () => wrapper.find('.customer-service__person img')
+    expect(portrait().attributes('src')).toContain('head/broken.png')
+    await portrait().trigger('error')
+    expect(portrait().attributes('src')).toBe('https://files.tavrenix.com/app/customer-service.png')
   })
 })
