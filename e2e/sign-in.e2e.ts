@@ -96,17 +96,27 @@ describe('signing in', () => {
 })
 
 describe('signing in over another account', () => {
-  it('shows only the new account: its tab bar and its workbench', async () => {
+  const TABS = { HR: ['工作台', '人事', '财务', '业务', '我的'], GENERAL: ['工作台', '人事', '业务', '我的'], ADMIN: ['工作台', '我的'] }
+  const accounts = { hr: 'HR', client: 'GENERAL', admin: 'ADMIN' } as const
+  type Account = keyof typeof accounts
+
+  it.each<[Account, Account]>([
+    ['hr', 'client'],
+    ['client', 'hr'],
+    ['client', 'admin'],
+    ['hr', 'admin'],
+    ['admin', 'hr'],
+  ])('from %s to %s shows only the new account: its tab bar and its workbench', async (from, to) => {
     const { page, problems } = await openApp(browser)
-    await signInByEmail(page, DEMO.hr.email)
-    await topPage(page).getByTestId('workbench-HR').waitFor()
+    await signInByEmail(page, DEMO[from].email)
+    await topPage(page).getByTestId(`workbench-${accounts[from]}`).waitFor()
     await go(page, '/pages/login/login')
-    await signInByEmail(page, DEMO.client.email)
+    await signInByEmail(page, DEMO[to].email)
     await waitForPath(page, '/pages/index/index')
     const workbench = topPage(page)
-    await workbench.getByTestId('workbench-GENERAL').waitFor()
-    await expect(workbench.getByTestId('workbench-HR').count()).resolves.toBe(0)
-    await expect(workbench.locator('.van-tabbar-item').allInnerTexts()).resolves.toEqual(['工作台', '人事', '业务', '我的'])
+    await workbench.getByTestId(`workbench-${accounts[to]}`).waitFor()
+    await expect(workbench.getByTestId(`workbench-${accounts[from]}`).count()).resolves.toBe(0)
+    await expect(workbench.locator('.van-tabbar-item').allInnerTexts()).resolves.toEqual(TABS[accounts[to]])
     expect(problems).toEqual([])
   })
 })

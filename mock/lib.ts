@@ -83,7 +83,8 @@ function resolver(handler: Handler, open: boolean): HttpResponseResolver {
     const fault = currentFault()
     const failed = fault && failedAnswer(fault)
     if (failed) return failed
-    const answer = await answerAs(user, (body) => handler({ request, params, query: url.searchParams, user: user as UserRow, body }), request)
+    // A sign-in answers whoever's token travels with it: it looks its account up outside any scope.
+    const answer = await answerAs(open ? undefined : user, (body) => handler({ request, params, query: url.searchParams, user: user as UserRow, body }), request)
     return fault ? faultyAnswer(fault, answer) : answer
   }
 }

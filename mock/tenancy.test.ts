@@ -15,7 +15,7 @@ import { notifications } from './seed/message'
 import { surveys } from './seed/survey'
 import { CLIENT_ID, FIRM_ID, PLATFORM_ID, users } from './seed/users'
 import { dailies } from './seed/daily'
-import { insurePlans } from './seed/customer-service'
+import { insurePlans, wagesSheets } from './seed/customer-service'
 import { lensOf, ownerRule } from './tenancy'
 
 // Every table of the stand-in is scoped by its owner, whichever page asks: a client account reaches
@@ -51,6 +51,10 @@ type Kind =
   | 'firm'
   /** The row names no owner. */
   | 'nobody'
+  /** The platform's row (an HR firm): the administrator's alone. */
+  | 'platform'
+  /** The row is read by the accounts of the person the field names alone. */
+  | 'personal'
 
 type Field = [name: string, kind: Kind, read?: (row: Row) => unknown]
 
@@ -62,7 +66,7 @@ const employerByPhone = (row: Row) => employees.all().find((person) => person.ph
 const firmKept: Field = ['tenantId', 'firm']
 
 const OWNER_FIELDS: Record<string, Field | ((row: Row) => Field)> = {
-  customers: ['id', 'enterprise', at('id')],
+  customers: (row) => (Number(row.pid) === 0 ? ['pid 0', 'platform'] : ['id', 'enterprise', at('id')]),
   employees: ['cuId', 'enterprise', at('cuId')],
   users: ['cuId', 'enterprise', at('cuId')],
   roles: firmKept,
@@ -84,7 +88,7 @@ const OWNER_FIELDS: Record<string, Field | ((row: Row) => Field)> = {
   payments: ['cuId', 'enterprise', at('cuId')],
   salaries: ['cuId', 'enterprise', at('cuId')],
   socialSecurities: ['cuId', 'enterprise', at('cuId')],
-  wagesSheets: ['emId → employee.cuId', 'enterprise', employerOf('emId')],
+  wagesSheets: ['emId → user.emId', 'personal', (row) => users.all().filter((user) => user.emId === row.emId).map((user) => user.id)],
   wages: firmKept,
   insurePlans: firmKept,
   insurePlanDetails: ['ipId → plan.tenantId', 'firm'],
@@ -152,8 +156,8 @@ function clientOwns(name: string, row: Row): boolean {
   const [, kind, read] = fieldOf(name, row)
   const value = read?.(row)
   if (kind === 'nobody') return true
-  if (kind === 'firm') return false
-  if (kind === 'addressed') return (value as unknown[]).map(String).includes(String(CLIENT))
+  if (kind === 'firm' || kind === 'platform') return false
+  if (kind === 'addressed' || kind === 'personal') return (value as unknown[]).map(String).includes(String(CLIENT))
   if (kind === 'published' && !read) return String(row.tenantId) === String(FIRM_ID)
   return String(value) === String(CLIENT_ID)
 }
@@ -204,9 +208,11 @@ describe('every table of the stand-in names its owner', () => {
   })
 
   it.each(everyTable)('the firm’s staff reach every row of %s that is not the platform’s (%s)', (name, _field, t) => {
-    // The HR firms and their applications, the administrator's account; a user's home apps are that user's.
+    // The HR firms (the firm's own among them) and the administrator's account; a user's home apps
+    // and wage sheets are that user's.
     const outOfReach = (row: Row, user: number) =>
-      (name === 'customers' && Number(row.pid) === 0 && Number(row.id) !== FIRM_ID) ||
+      (name === 'customers' && Number(row.pid) === 0) ||
+      (name === 'wagesSheets' && row.emId !== users.ref(user)?.emId) ||
       (name === 'users' && Number(row.cuId) === PLATFORM_ID) ||
       (name === 'apps' && Number(row.userId) !== user)
     const rows = unscoped(() => t.all())
@@ -408,24 +414,72 @@ describe('the roads a client keeps', () => {
 })
 
 describe('the administrator’s tables', () => {
-  const firm = () => ({ ...customers.find(101)!, email: 'new@login.test' })
+  const firmEdit = (id: number) => ({ ...customers.find(id)!, email: 'new@login.test' })
+  const firmWrites = (id: number): Array<[string, string, unknown?]> => [
+    ['PUT', `${C}/customer/update`, firmEdit(id)],
+    ['POST', `${C}/customer/auditNotPass?id=${id}&opinion=x`],
+    ['POST', `${C}/customer/auditPass?id=${id}`],
+    ['POST', `${C}/customer/updateRemarks`, { id, remarks: 'x' }],
+  ]
 
   it.each([
-    ['a client account', CLIENT],
-    ['a staff account without rights', HR_LIMITED],
-    ['a staff account with every right', HR],
-  ])('refuse %s an HR firm, which stays as it was', async (_name, user) => {
-    const before = JSON.stringify(customers.find(101))
-    expect(await ask(user, 'GET', `${C}/customer/get/customer/101`)).toMatchObject(refused)
-    expect(await ask(user, 'PUT', `${C}/customer/update`, firm())).toMatchObject(refused)
-    expect(await ask(user, 'POST', `${C}/customer/auditPass?id=102`)).toMatchObject(refused)
-    expect(JSON.stringify(customers.find(101))).toBe(before)
+    ['a client account', 101, CLIENT],
+    ['a staff account without rights', 101, HR_LIMITED],
+    ['a staff account with every right', 101, HR],
+    ['a staff account without rights', FIRM_ID, HR_LIMITED],
+    ['a staff account with every right', FIRM_ID, HR],
+  ])('refuse %s the HR firm %s, its own among them, which stays as it was', async (_name, id, user) => {
+    const before = JSON.stringify(customers.find(id))
+    expect(await ask(user, 'GET', `${C}/customer/get/customer/${id}`)).toMatchObject(refused)
+    for (const [method, path, body] of firmWrites(id)) expect(await ask(user, method, path, body), path).toMatchObject(refused)
+    expect(JSON.stringify(customers.find(id))).toBe(before)
     const listed = (await ask(user, 'GET', `${C}/customer/admin/findCustomer?category=HR&page=0&size=100`)).data as Row[]
-    expect(listed.map((row) => row.id)).toEqual(user === CLIENT ? [] : [FIRM_ID])
+    expect(listed).toEqual([])
   })
 
   it('answer the administrator', async () => {
-    expect(await ask(ADMIN, 'PUT', `${C}/customer/update`, firm())).toMatchObject({ code: 0 })
+    expect(await ask(ADMIN, 'PUT', `${C}/customer/update`, firmEdit(101))).toMatchObject({ code: 0 })
     expect(customers.find(101)).toMatchObject({ email: 'new@login.test' })
+    expect(await ask(ADMIN, 'POST', `${C}/customer/auditNotPass?id=${FIRM_ID}&opinion=x`)).toMatchObject({ code: 0 })
+  })
+
+  it('keep serving the firm’s writes of its own clients', async () => {
+    for (const [method, path, body] of firmWrites(CLIENT_ID)) expect(await ask(HR, method, path, body), path).toMatchObject({ code: 0 })
+    expect(customers.find(CLIENT_ID)).toMatchObject({ remarks: 'x', status: 2 })
+  })
+})
+
+describe('wage sheets', () => {
+  const sheet = () => wagesSheets.all().find((row) => row.emId === 1001)!
+
+  it.each([
+    ['its employee', HR, true],
+    ['a colleague of the same firm', HR_LIMITED, false],
+    ['a client account', CLIENT, false],
+  ])('answer %s by id and in a list', async (_name, user, owns) => {
+    const byId = await ask(user, 'GET', `${C}/wagesSheet/findById/${sheet().id}`)
+    expect(byId).toMatchObject(owns ? { code: 0, data: { id: sheet().id } } : refused)
+    const listed = (await ask(user, 'GET', `${C}/wagesSheet/search?emId=1001&page=0&size=100`)).data as Row[]
+    expect(listed.length > 0).toBe(owns)
+  })
+})
+
+describe('the sign-in roads', () => {
+  const password = (email: string) => ({ loginType: 1, username: email, password: 'demo1234', clientId: '' })
+  const code = (phone: string) => ({ loginType: 2, phone, code: '123456', clientId: '' })
+  const signedInAs = (answer: { data: unknown }) => Number(/^demo\.(\d+)\./.exec(String((answer.data as Row | null)?.token))?.[1])
+
+  it.each([
+    [CLIENT, HR],
+    [CLIENT, ADMIN],
+    [HR, ADMIN],
+    [HR_LIMITED, CLIENT],
+    [ADMIN, HR_LIMITED],
+  ])('answer whoever’s token travels with them: from user %s to user %s', async (from, to) => {
+    const account = users.ref(to)!
+    expect(signedInAs(await ask(from, 'POST', '/platform-user/login/login', password(account.email)))).toBe(to)
+    expect(signedInAs(await ask(from, 'POST', '/platform-user/login/login', code(account.phone)))).toBe(to)
+    expect(signedInAs(await ask(from, 'POST', '/platform-user/login/loginBind', password(account.email)))).toBe(to)
+    expect(await ask(from, 'POST', `/platform-user/login/sendCode?phone=${account.phone}`)).toMatchObject({ code: 0 })
   })
 })

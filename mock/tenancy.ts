@@ -25,9 +25,12 @@ import { roles, users, type UserRow } from './seed/users'
 // order: the enterprise it names (a customer record is its own enterprise's), the users it is
 // addressed to, the firm that publishes it to its clients, or else the firm that keeps it.
 //
-// - The administrator reaches every row.
+// - The administrator reaches every row, and alone the platform's: the HR firms (a firm's own among
+//   them) and their applications.
 // - A firm's staff (HR) reach the rows of the firm and of its customers, and what is addressed to
-//   them; not another firm's, nor the platform's (the HR firms and their applications).
+//   them; not another firm's, nor the platform's.
+// - A row kept for one person only (a wage sheet: its employee's) is read by that person's accounts
+//   alone; its firm still keeps it.
 // - A client enterprise's user (GENERAL, and any other account) reaches its own enterprise's rows,
 //   what is addressed to it and what its firm publishes to it; of the last two it may change only
 //   the fields named for its answer, and neither adds nor removes such a row. A row that only its
@@ -47,6 +50,10 @@ export interface Owner {
    * the firm's clients): the fields they may change.
    */
   answers?: readonly string[]
+  /** Set on the platform's rows (the HR firms): the administrator's alone. */
+  platform?: true
+  /** Set when only these users may read the row; its firm still keeps it. */
+  seenBy?: unknown[]
 }
 
 type OwnerOf = (row: Row) => Owner
@@ -70,6 +77,8 @@ const firmOnly: OwnerOf = (row) => ({ firm: row.tenantId })
 /** A record hanging on another one (by `key`): its parent's owner. */
 const through = (parent: Table, key: string): OwnerOf => (row) => OWNERS.get(parent)?.(parent.ref(row[key]) ?? { id: 0 }) ?? {}
 const nobody: OwnerOf = () => ({})
+/** The accounts of an employee. */
+const accountsOf = (emId: unknown) => (blank(emId) ? [] : users.all().filter((user) => same(user.emId, emId)).map((user) => user.id))
 
 const BILL_ANSWERS = ['confirmStatus', 'feedback'] as const
 const READ_MARKS = ['readers'] as const
@@ -79,8 +88,8 @@ const FOR_CLIENTS = 2
 const UNPUBLISHED = 1
 
 const OWNERS = new Map<Table, OwnerOf>([
-  // An enterprise's own record, kept by its firm (`pid`); a firm's is the platform's (pid 0).
-  [customers, (row) => ({ enterprise: row.id, firm: row.pid })],
+  // An enterprise's own record, kept by its firm (`pid`); a firm's (pid 0) is the platform's.
+  [customers, (row) => (Number(row.pid) === 0 ? { platform: true } : { enterprise: row.id, firm: row.pid })],
   [employees, ofCustomer],
   [users, (row) => ({ enterprise: row.cuId })],
   [roles, firmOnly],
@@ -107,7 +116,8 @@ const OWNERS = new Map<Table, OwnerOf>([
   [payments, ofEmployee],
   [salaries, ofEmployee],
   [socialSecurities, ofEmployee],
-  [wagesSheets, ofEmployee],
+  // A wage sheet is read by its employee alone.
+  [wagesSheets, (row) => ({ ...ofEmployee(row), seenBy: accountsOf(row.emId), answers: [] })],
   [wages, firmOnly],
   [insurePlans, firmOnly],
   [insurePlanDetails, through(insurePlans, 'ipId')],
@@ -164,27 +174,39 @@ const OWNERS = new Map<Table, OwnerOf>([
 /** Who the rows of `table` belong to; undefined for a table without a rule. */
 export const ownerRule = (table: Table): OwnerOf | undefined => OWNERS.get(table)
 
-const names = (owner: Owner) => !blank(owner.enterprise) || (owner.to ?? []).some((id) => !blank(id)) || !blank(owner.firm)
+const names = (owner: Owner) => !!owner.platform || !!owner.seenBy || !blank(owner.enterprise) || (owner.to ?? []).some((id) => !blank(id)) || !blank(owner.firm)
 
 /** Whether the enterprise is `firm` itself or one of its customers. */
 const servedBy = (enterprise: unknown, firm: unknown) => same(enterprise, firm) || same(customers.ref(enterprise)?.pid, firm)
 
 const ownerOf = (table: Table, row: Row): Owner | undefined => OWNERS.get(table)?.(row)
 
+const seenBy = (owner: Owner, user: UserRow) => (owner.seenBy ?? []).some((id) => same(id, user.id))
+
 function staffLens(user: UserRow): Lens {
-  const reads = (table: Table, row: Row) => {
-    const owner = ownerOf(table, row)
-    if (!owner) return false
+  // Whether the row is the firm's to keep; reading it may be narrower.
+  const keeps = (owner: Owner) => {
+    if (owner.platform) return false
     if (!names(owner)) return true
     return servedBy(owner.enterprise, user.cuId) || servedBy(owner.firm, user.cuId) || (owner.to ?? []).some((id) => same(id, user.id))
   }
-  return { reads, writes: (table, before, after) => (!before || reads(table, before)) && (!after || reads(table, after)) }
+  const reads = (table: Table, row: Row) => {
+    const owner = ownerOf(table, row)
+    if (!owner) return false
+    return owner.seenBy ? seenBy(owner, user) : keeps(owner)
+  }
+  const writes = (table: Table, row: Row) => {
+    const owner = ownerOf(table, row)
+    return !!owner && keeps(owner)
+  }
+  return { reads, writes: (table, before, after) => (!before || writes(table, before)) && (!after || writes(table, after)) }
 }
 
 function clientLens(user: UserRow): Lens {
   const reads = (table: Table, row: Row) => {
     const owner = ownerOf(table, row)
-    if (!owner) return false
+    if (!owner || owner.platform) return false
+    if (owner.seenBy) return seenBy(owner, user)
     if (!names(owner)) return true
     if ((owner.to ?? []).some((id) => same(id, user.id))) return true
     if (!blank(owner.enterprise)) return same(owner.enterprise, user.cuId)

@@ -49,7 +49,7 @@ function affairFilter(row: ReturnType<typeof affairView>, query: URLSearchParams
 function affairFields(body: Record<string, unknown>, call: Call, old: AffairRow | undefined): Partial<AffairRow> | string {
   if (blank(body.title)) return '请输入事务名称'
   if (!affairTypes.find(body.atId)) return '请选择事务类型'
-  if (!customers.find(body.cuId)) return '请选择客户'
+  if (!customers.ref(body.cuId)) return '请选择客户'
   if (!old && !users.find(body.userId)) return '请选择指派给'
   return {
     title: text(body.title), atId: Number(body.atId), cuId: Number(body.cuId), emId: idOf(body.emId),
@@ -107,7 +107,7 @@ export const handlers = [
       ids.map((cuId) => {
         const ofCustomer = rows.filter((row) => row.cuId === cuId)
         const yesCount = ofCustomer.filter((row) => row.status === CLOSED).length
-        return { cuId, name: customers.find(cuId)?.name ?? '', totalCount: ofCustomer.length, noCount: ofCustomer.length - yesCount, yesCount }
+        return { cuId, name: customers.ref(cuId)?.name ?? '', totalCount: ofCustomer.length, noCount: ofCustomer.length - yesCount, yesCount }
       }),
       query,
     )

@@ -57,7 +57,7 @@ export const handlers = [
   // ---- invoice titles ----
   searchRoute(`${IT}/search`, () => invoiceTitles.all().map(titleView), { eq: ['tenantId', 'userId'], keyword: ['title', 'taxNo', 'customer.name'] }),
   saveRoute('post', `${IT}/create`, invoiceTitles, (body, call, old) => {
-    if (!customers.find(body.cuId)) return '请选择客户'
+    if (!customers.ref(body.cuId)) return '请选择客户'
     if (blank(body.title)) return '请输入发票抬头'
     if (blank(body.taxNo)) return '请输入税号'
     return {

@@ -30,14 +30,14 @@ export const customerWithMail = (id: unknown) => {
 
 /** The customer's service fee of a month: per person or per month by its charge way. */
 export function serviceFeeOf(cuId: unknown, peopleNum: number): number {
-  const row = customers.find(cuId)
+  const row = customers.ref(cuId)
   if (!row) return 0
   const fee = new Decimal(row.serviceAmount || 0)
   return money(Number(row.chargeWay) === 1 ? fee.times(peopleNum) : fee)
 }
 
 export const cooperates = (cuId: unknown, cooperateType: string | undefined) =>
-  !cooperateType || (customers.find(cuId)?.cooperateType ?? []).includes(cooperateType)
+  !cooperateType || (customers.ref(cuId)?.cooperateType ?? []).includes(cooperateType)
 
 // ---- finance records shown by business records ----
 

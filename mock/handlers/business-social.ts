@@ -208,7 +208,7 @@ function businessMonths(query: URLSearchParams): Business[] {
     .map((key) => ({ cuId: Number(key.split('|')[0]), yearMonth: key.split('|')[1] }))
     .filter((row) => !yearMonth || row.yearMonth === yearMonth)
     .filter((row) => !param(query, 'cuId') || sameId(row.cuId, query.get('cuId')))
-    .filter((row) => !param(query, 'tenantId') || sameId(customers.find(row.cuId)?.pid || row.cuId, query.get('tenantId')))
+    .filter((row) => !param(query, 'tenantId') || sameId(customers.ref(row.cuId)?.pid || row.cuId, query.get('tenantId')))
     .filter((row) => cooperates(row.cuId, param(query, 'cooperateType')))
     .sort(byMonthDesc)
 }
@@ -222,7 +222,7 @@ function customerBusiness({ cuId, yearMonth }: Business) {
   const salaryBill = billOf(cuId, yearMonth, 2)
   const signs = [1, 2, 6].map((group) => `sign-ss-${year}-${month}-${cuId}-${group}`)
   return {
-    cuId, name: customers.find(cuId)?.name ?? '', year, month, yearMonth, balance: BALANCES[cuId] ?? 0,
+    cuId, name: customers.ref(cuId)?.name ?? '', year, month, yearMonth, balance: BALANCES[cuId] ?? 0,
     budgetAmount, paymentAmount, diffAmount: sum([budgetAmount, -paymentAmount]),
     ssBill: ssBill ? { inAmount: ssBill.inAmount } : null, ssPay: paidOut(cuId, yearMonth, 1, signs),
     salaryAmount, salaryBill: salaryBill ? { inAmount: salaryBill.inAmount } : null, salaryPay: paidOut(cuId, yearMonth, 2, [`sign-sa-${yearMonth}-${cuId}`]),
@@ -243,10 +243,10 @@ export const handlers = [
 
   route('post', `${B}/make`, async ({ body, user }) => {
     const form = await body()
-    if (!customers.find(form.cuId)) return fail('请选择客户')
+    if (!customers.ref(form.cuId)) return fail('请选择客户')
     return generate(
       { customerIds: [Number(form.cuId)], yearMonth: text(form.yearMonth), type: generationType(form.type), again: form.isAgain === 'true', operationUser: operatorOf(form, user) },
-      `${text(form.cuName) || customers.find(form.cuId)?.name}${text(form.yearMonth)}的预算已生成，是否重新生成？`,
+      `${text(form.cuName) || customers.ref(form.cuId)?.name}${text(form.yearMonth)}的预算已生成，是否重新生成？`,
     )
   }),
 
@@ -275,7 +275,7 @@ export const handlers = [
   route('get', `${B}/findBudgetDetails`, ({ query }) => ok(employeeMonths(ofCustomerMonth(budgets.all(), query)))),
 
   route('get', `${B}/sendMail`, ({ query }) => {
-    const customer = customers.find(query.get('cuId'))
+    const customer = customers.ref(query.get('cuId'))
     if (!customer) return fail('客户不存在')
     if (!ofCustomerMonth(budgets.all(), query).length) return fail('该月没有预算数据')
     return customer.email ? ok(null) : fail('客户未设置邮箱')
@@ -382,7 +382,7 @@ export const handlers = [
   route('post', `${S}/batchCreate/:cuId/:year/:month`, async ({ body, params }) => {
     const form = await body()
     const items = (Array.isArray(form.items) ? form.items : []) as Array<Record<string, unknown>>
-    const customer = customers.find(params.cuId)
+    const customer = customers.ref(params.cuId)
     if (!customer) return fail('客户不存在')
     const years = yearMonthOf(params.year, params.month)
     for (const item of items) {
@@ -416,7 +416,7 @@ export const handlers = [
       businessMonths(query).map(({ cuId, yearMonth }) => {
         const [year, month] = yearMonth.split('-').map(Number)
         const of = (rows: InsuranceFields[]) => rows.filter((row) => row.cuId === cuId && row.yearMonth === yearMonth)
-        return { cuId, name: customers.find(cuId)?.name ?? '', year, month, yearMonth, budgetList: typeFigures(of(budgets.all())), paymentList: typeFigures(of(payments.all())) }
+        return { cuId, name: customers.ref(cuId)?.name ?? '', year, month, yearMonth, budgetList: typeFigures(of(budgets.all())), paymentList: typeFigures(of(payments.all())) }
       }),
       query,
     ),

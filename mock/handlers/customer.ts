@@ -165,7 +165,7 @@ function employeeScope(row: EmployeeRow, query: URLSearchParams) {
   const cuId = param(query, 'cuId')
   const tenantId = param(query, 'tenantId')
   if (cuId === undefined && tenantId !== undefined && sameId(row.cuId, tenantId)) return false
-  return looksAfter(customers.find(row.cuId)?.userId, query)
+  return looksAfter(customers.ref(row.cuId)?.userId, query)
 }
 
 const employeeSpec: ListSpec<EmployeeRow> = {
@@ -200,7 +200,7 @@ function employeeValues(body: Json, user: UserRow, old: EmployeeRow | undefined)
   const name = trimmed(body.name)
   if (!name) return fail('请输入姓名')
   if (outsideTenancy(user, body.cuId ?? old?.cuId) || (old && outsideTenancy(user, old.cuId))) return fail('无权操作该员工')
-  const customer = customers.find(body.cuId ?? old?.cuId)
+  const customer = customers.ref(body.cuId ?? old?.cuId)
   if (!customer) return fail('请选择企业')
   const tenantId = tenantOf(user)
   const cardNo = trimmed(body.cardNo)
@@ -302,12 +302,12 @@ const departmentHandlers = [
 
 type InsuredRow = ReturnType<typeof socialSecurities.all>[number]
 
-const insuredView = (row: InsuredRow) => ({ ...row, cu_name: customers.find(row.cuId)?.name ?? row.cu_name })
+const insuredView = (row: InsuredRow) => ({ ...row, cu_name: customers.ref(row.cuId)?.name ?? row.cu_name })
 
 const insuredSpec: ListSpec<InsuredRow> = {
   eq: ['type', 'tenantId', 'status', 'emId'],
   keyword: ['name', 'card_no', 'cu_name'],
-  where: (row, query) => looksAfter(customers.find(row.cuId)?.userId, query),
+  where: (row, query) => looksAfter(customers.ref(row.cuId)?.userId, query),
 }
 
 const total = (rows: InsuredRow[], field: 'b_dw_amount' | 'b_gr_amount' | 'p_dw_amount' | 'p_gr_amount') =>

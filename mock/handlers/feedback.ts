@@ -56,7 +56,7 @@ export const handlers = [
     if (!content) return fail('请输入反馈内容')
     // Filed for the account's own side; a client enterprise writes to its firm, a firm to the platform.
     const cuId = user.cuId
-    return { title, content, annex: String(body.annex || '[]'), cuId, userId: user.id, tenantId: customers.find(cuId)?.pid ?? PLATFORM_TENANT }
+    return { title, content, annex: String(body.annex || '[]'), cuId, userId: user.id, tenantId: customers.ref(cuId)?.pid ?? PLATFORM_TENANT }
   }),
   route('get', `${C}/feedback/findById/:id`, ({ params, user }) => {
     const row = visible(user, params.id)

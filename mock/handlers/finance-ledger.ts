@@ -128,7 +128,7 @@ function arrears(query: URLSearchParams): BillRow[] {
     .all()
     .map(billView)
     .filter((row) => row.status === 1 && (!tenantId || sameId(row.tenantId, tenantId)))
-    .filter((row) => !userId || sameId(customers.find(row.cuId)?.userId, userId))
+    .filter((row) => !userId || sameId(customers.ref(row.cuId)?.userId, userId))
 }
 
 function billTotals(rows: BillRow[]) {
@@ -145,7 +145,7 @@ function billTotals(rows: BillRow[]) {
 const PER_PERSON: Record<number, string> = { 1: '2860.45', 2: '8500.00' }
 
 function billValues(body: Json, user: string): Partial<ReturnType<typeof bills.all>[number]> | string {
-  const customer = customers.find(body.cuId)
+  const customer = customers.ref(body.cuId)
   if (!customer) return '客户不存在'
   const year = Number(body.year)
   const month = Number(body.month)

@@ -189,12 +189,12 @@ export const handlers = [
     const tenantId = queryText(query, 'tenantId')
     const incomeRows = incomes
       .where((row) => row.entryDate === date && sameId(row.tenantId, tenantId))
-      .map((row) => ({ type: 1, id: row.id, suName: subjectRef(row.suId)?.name ?? '', cuName: customers.find(row.cuId)?.name ?? '', date, amount: row.amount }))
+      .map((row) => ({ type: 1, id: row.id, suName: subjectRef(row.suId)?.name ?? '', cuName: customers.ref(row.cuId)?.name ?? '', date, amount: row.amount }))
     const payRows = expensesExpends
       .where((row) => row.payDate === date && sameId(row.tenantId, tenantId))
       .map((row) => {
         const apply = expensesApplies.find(row.eaId)
-        return { type: 2, id: row.id, suName: subjectRef(apply?.suId)?.name ?? '', cuName: customers.find(apply?.cuId)?.name ?? '', date, amount: row.amount }
+        return { type: 2, id: row.id, suName: subjectRef(apply?.suId)?.name ?? '', cuName: customers.ref(apply?.cuId)?.name ?? '', date, amount: row.amount }
       })
     return ok([...incomeRows, ...payRows])
   }),

@@ -12,7 +12,7 @@ function signedIn(user: UserRow) {
 
 /** The account as the personal tab reads it: with its customer and last sign-in. */
 function account(user: UserRow) {
-  const customer = customers.find(user.cuId)
+  const customer = customers.ref(user.cuId)
   return { ...publicUser(user), customer: customer ? { id: customer.id, name: customer.name } : null, loginDate: user.loginDate ?? '' }
 }
 

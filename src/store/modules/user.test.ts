@@ -141,11 +141,10 @@ describe('sign-out and reset', () => {
     return session
   }
 
-  it('clears everything but the tab list after sign-out', async () => {
+  it('clears everything of the account after sign-out, its tab list too', async () => {
     const { user } = await signedIn()
     await user.logout()
-    expect([user.token, user.name, user.cuId, user.roles, user.operations, getToken()]).toEqual(['', '', '', [], [], ''])
-    expect(user.tabbarList).toHaveLength(5)
+    expect([user.token, user.name, user.cuId, user.emId, user.roles, user.operations, user.tabbarList, getToken()]).toEqual(['', '', '', '', [], [], [], ''])
   })
 
   it('stays signed in when the sign-out call fails', async () => {

@@ -82,20 +82,21 @@ export const useUserStore = defineStore('user', () => {
 
   const userId = computed(() => id.value)
 
-  function clearProfile() {
+  /** Forgets everything of the signed-in account but its token. */
+  function forgetAccount() {
     for (const clear of [SET_ID, SET_CUID, SET_CUNAME, SET_PID, SET_EMID, SET_NAME, SET_PHONE, SET_EMAIL, SET_HEAD_IMG_URL]) clear('')
     SET_ROLES([])
     SET_OPERATIONS([])
+    SET_TABBARLIST([])
+    weChatIdentity.value = null
+    dropEarly()
   }
 
   // Every sign-in ends here: the new account starts from its own profile alone, so the guard loads it
   // even when another account was still signed in.
   function keepToken(answer: { data?: { token?: string } | null }) {
     const value = answer.data?.token ?? ''
-    clearProfile()
-    SET_TABBARLIST([])
-    weChatIdentity.value = null
-    dropEarly()
+    forgetAccount()
     SET_TOKEN(value)
     setToken(value)
   }
@@ -176,10 +177,9 @@ export const useUserStore = defineStore('user', () => {
 
   async function logout(): Promise<void> {
     await userApi.logout()
-    clearProfile()
+    forgetAccount()
     SET_TOKEN('')
     removeToken()
-    dropEarly()
   }
 
   async function resetToken(): Promise<void> {
