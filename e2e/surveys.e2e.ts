@@ -22,6 +22,33 @@ async function submit(page: Page) {
   await topPage(page).getByRole('button', { name: '提交答卷' }).click()
 }
 
+const body = (page: Page) => topPage(page).locator('.page-shell__body')
+
+/** Scrolls the page body to its end, as a user who has read down to the button; the body must be longer than the screen. */
+async function scrollToEnd(page: Page) {
+  const scrolled = await body(page).evaluate((el) => {
+    el.scrollTop = el.scrollHeight
+    return el.scrollTop
+  })
+  expect(scrolled).toBeGreaterThan(0)
+}
+
+/**
+ * Where an element stands against what the user sees: in sight means within the viewport, below
+ * the page's title bar and above the fixed bottom bar.
+ */
+async function inSight(page: Page, selector: string, text: string) {
+  const target = topPage(page).locator(selector, { hasText: new RegExp(`^${text}$`) })
+  const box = await target.boundingBox()
+  const bar = await topPage(page).locator('.page-shell__bar').boundingBox()
+  const bottom = await topPage(page).locator('.bottom-bar').boundingBox()
+  const viewport = page.viewportSize()!
+  if (!box || !bar || !bottom) return false
+  return box.y >= bar.y + bar.height && box.y + box.height <= Math.min(bottom.y, viewport.height) && box.x >= 0 && box.x + box.width <= viewport.width
+}
+
+const message = (page: Page, text: string) => topPage(page).locator('.van-field__error-message', { hasText: new RegExp(`^${text}$`) })
+
 describe('surveys', () => {
   it('an HR user is refused an empty required question, answers the survey and reads the answer', async () => {
     const { page, problems } = await signIn(browser, DEMO.hr.email)
@@ -52,6 +79,45 @@ describe('surveys', () => {
     await details.getByTestId('respondent').getByText('******', { exact: true }).waitFor()
     await expect(choice(page, '满意').getAttribute('aria-checked')).resolves.toBe('true')
     await expect(details.getByPlaceholder('请输入您的建议').inputValue()).resolves.toBe('希望多组织团建')
+    expect(problems).toEqual([])
+  })
+
+  it('a refused answer brings its first failed question into view, below the title bar', async () => {
+    const { page, problems } = await signIn(browser, DEMO.hr.email)
+    await go(page, '/pagesB/my-survey-answer/my-survey-answer?id=1')
+    const first = '.van-field__label'
+    await topPage(page).locator(first, { hasText: '1.您对目前的工作整体满意度如何？' }).waitFor()
+    await topPage(page).getByText('11.您对明年工作的期望').waitFor()
+
+    // Read down to the button, the required first question left empty and out of sight.
+    await scrollToEnd(page)
+    await expect(inSight(page, first, '1.您对目前的工作整体满意度如何？')).resolves.toBe(false)
+    await submit(page)
+
+    await message(page, '请选择满意度').waitFor()
+    await expect.poll(() => inSight(page, '.van-field__error-message', '请选择满意度')).toBe(true)
+    await expect(inSight(page, first, '1.您对目前的工作整体满意度如何？')).resolves.toBe(true)
+    await expect(currentHash(page)).resolves.toContain('/pagesB/my-survey-answer/my-survey-answer')
+    expect(problems).toEqual([])
+  })
+
+  it('a refused save of a long record form brings its first failed field into view, below the title bar', async () => {
+    const { page, problems } = await signIn(browser, DEMO.hr.email)
+    await go(page, '/pagesB/employee-entry/employee-entry')
+    await topPage(page).locator('.staff-row', { hasText: '许诺' }).click()
+    await waitForPath(page, '/pagesB/employee-entry-add/employee-entry-add')
+    const name = topPage(page).getByPlaceholder('请输入姓名')
+    await expect.poll(() => name.inputValue()).toBe('许诺')
+    await name.fill('')
+
+    // The name is the first field; the fields below it that fail too are selects, which the kit itself would list first.
+    await scrollToEnd(page)
+    await expect(inSight(page, '.van-field__label', '姓名')).resolves.toBe(false)
+    await topPage(page).getByRole('button', { name: '保 存' }).click()
+
+    await message(page, '请输入姓名').waitFor()
+    await expect.poll(() => inSight(page, '.van-field__error-message', '请输入姓名')).toBe(true)
+    await expect(currentHash(page)).resolves.toContain('/pagesB/employee-entry-add/employee-entry-add')
     expect(problems).toEqual([])
   })
 

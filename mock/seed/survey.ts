@@ -25,6 +25,21 @@ const STAFF_SURVEY = model([
     rules: [{ required: true, message: '请选择工作年限' }],
   },
   { key: 'k5', type: 'textarea', model: 'suggestion', label: '其他意见和建议', options: { required: false, placeholder: '请输入您的建议', defaultValue: '' }, rules: [] },
+  // Longer than a phone's screen: the required first question is out of sight once the user has scrolled down to the button.
+  { key: 'k6', type: 'rate', model: 'pay', label: '请为薪酬福利打分', options: { required: false, max: 5, defaultValue: 0 }, rules: [] },
+  {
+    key: 'k7', type: 'radio', model: 'overtime', label: '您每周的加班情况',
+    options: { required: false, inline: false, options: choices('几乎不加班', '偶尔加班', '经常加班'), defaultValue: '' },
+    rules: [],
+  },
+  {
+    key: 'k8', type: 'checkbox', model: 'benefits', label: '您最看重哪些福利？',
+    options: { required: false, inline: false, options: [{ label: '带薪年假' }, { label: '补充医疗' }, { label: '餐费补贴' }, { label: '交通补贴' }], props: { value: 'label' }, defaultValue: [] },
+    rules: [],
+  },
+  { key: 'k9', type: 'number', model: 'trainings', label: '您希望每年参加几次培训', options: { required: false, min: 0, max: 12, step: 1 }, rules: [] },
+  { key: 'k10', type: 'switch', model: 'recommend', label: '是否愿意推荐朋友加入公司', options: { required: false, defaultValue: false }, rules: [] },
+  { key: 'k11', type: 'textarea', model: 'expectation', label: '您对明年工作的期望', options: { required: false, placeholder: '请输入您的期望', defaultValue: '' }, rules: [] },
 ])
 
 const CLIENT_SURVEY = model([

@@ -162,6 +162,76 @@ describe('a rate, a number box and a switch without a default', () => {
   })
 })
 
+describe('a required rate at no stars', () => {
+  const rate = (options: Record<string, unknown>, rules: Record<string, unknown>[]): FormModel => ({
+    list: [w('rate', 'rate_0', { max: 5, ...options }, rules)],
+  })
+  const REQUIRED = [{ required: true, message: '请打分' }]
+
+  // Whether getData refuses (the rule's message under the field), and the value map the renderer holds.
+  it.each<[string, FormModel, '请打分' | 'given', ValueMap]>([
+    ['required, starting at 0 stars', rate({ required: true, defaultValue: 0 }, REQUIRED), '请打分', { rate_0: 0 }],
+    ['required, without a default', rate({ required: true }, REQUIRED), '请打分', {}],
+    ['required, starting at 3 stars', rate({ required: true, defaultValue: 3 }, REQUIRED), 'given', { rate_0: 3 }],
+    ['optional, starting at 0 stars', rate({ defaultValue: 0 }, []), 'given', { rate_0: 0 }],
+    ['optional with a rule of its own, at 0 stars', rate({ defaultValue: 0 }, [{ pattern: '/^[3-5]$/', message: '至少3星' }]), 'given', { rate_0: 0 }],
+  ])('%s', async (_, data, outcome, held) => {
+    const { wrapper, getData } = renderer({ data })
+    const map = () => JSON.stringify((wrapper.vm as unknown as { models: ValueMap }).models)
+    if (outcome === '请打分') {
+      await expect(getData()).rejects.toThrow('表单数据校验失败')
+      await flushPromises()
+      expect(wrapper.find('.van-field__error-message').text()).toBe('请打分')
+      expect(map()).toBe(JSON.stringify(held))
+      // Rated, it is answered.
+      await wrapper.findAll('.van-rate__item')[1].trigger('click')
+      expect(await getData()).toEqual({ rate_0: 2 })
+    } else {
+      const data = await getData()
+      expect(JSON.stringify(data)).toBe(JSON.stringify(held))
+      expect(map()).toBe(JSON.stringify(held))
+    }
+  })
+
+  it('a required number box at 0 is answered: 0 is a number', async () => {
+    const { getData } = renderer({ data: { list: [w('number', 'n', { required: true, min: 0, defaultValue: 0 }, [{ required: true, message: '请输入' }])] } })
+    expect(await getData()).toEqual({ n: 0 })
+  })
+})
+
+describe('a refused form shows its first failed field', () => {
+  it('getData asks the kit to scroll the first failed field into view, at the top of its scroll container', async () => {
+    const scrolled: { field: string; options: unknown }[] = []
+    const spy = vi.spyOn(Element.prototype, 'scrollIntoView').mockImplementation(function (this: Element, options?: boolean | ScrollIntoViewOptions) {
+      scrolled.push({ field: this.querySelector('.van-field__label')?.textContent ?? '', options })
+    })
+    try {
+      const { getData } = renderer({ data: EVERY_TYPE })
+      await expect(getData()).rejects.toThrow('表单数据校验失败')
+      expect(scrolled).toEqual([{ field: '1.问题phone', options: { block: 'start', inline: 'nearest' } }])
+
+      // Past the first question, the next failed one is the one shown.
+      const second = renderer({ data: { list: [w('input', 'a'), w('rate', 'b', { defaultValue: 0 }, [{ required: true, message: '请打分' }]), w('input', 'c', {}, [{ required: true, message: '请输入' }])] } })
+      scrolled.length = 0
+      await expect(second.getData()).rejects.toThrow('表单数据校验失败')
+      expect(scrolled.map((s) => s.field)).toEqual(['2.问题b'])
+    } finally {
+      spy.mockRestore()
+    }
+  })
+
+  it('a form that passes does not scroll', async () => {
+    const spy = vi.spyOn(Element.prototype, 'scrollIntoView').mockImplementation(() => undefined)
+    try {
+      const { getData } = renderer({ data: { list: [w('input', 'a', { defaultValue: 'x' }, [{ required: true, message: '请输入' }])] } })
+      expect(await getData()).toEqual({ a: 'x' })
+      expect(spy).not.toHaveBeenCalled()
+    } finally {
+      spy.mockRestore()
+    }
+  })
+})
+
 describe('the select field', () => {
   it('preselects the entry of a numeric value given as text, and takes its text value', async () => {
     const value = ref<unknown>(2)

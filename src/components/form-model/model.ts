@@ -97,7 +97,7 @@ export function parsePattern(text: unknown): RegExp | undefined {
 /**
  * A model rule as the kit form checks it; none for a `pattern` that gives no expression. A rule
  * without `required` leaves an empty value alone, as the validator the models were made for does.
- * A required switch is answered by on and by off.
+ * A required switch is answered by on and by off; a rate at no stars is not answered.
  */
 export function convertRule(rule: Record<string, unknown>, type?: string): FieldRule | undefined {
   const copy: Record<string, unknown> = { ...rule }
@@ -107,8 +107,22 @@ export function convertRule(rule: Record<string, unknown>, type?: string): Field
     copy.pattern = pattern
   }
   if (type === 'switch' && copy.required) return switchAnswered(copy as FieldRule)
+  if (type === 'rate') starsOnly(copy as FieldRule)
   if (!copy.required && copy.validateEmpty === undefined) copy.validateEmpty = false
   return copy as FieldRule
+}
+
+/**
+ * The kit counts 0 as a value; a rate at 0 stars has not been rated. Each rule of a rate checks the
+ * stars with 0 read as no value (a required rule refuses it, any other leaves it alone); the value
+ * map keeps the 0. A number box is not a rate: its 0 is a number.
+ */
+function starsOnly(rule: FieldRule): void {
+  const { formatter } = rule
+  rule.formatter = (value, self) => {
+    const stars = value === 0 || value === '0' ? '' : value
+    return formatter ? formatter(stars, self) : stars
+  }
 }
 
 /** The kit counts `false` as no value; a switch that is off has been answered. */

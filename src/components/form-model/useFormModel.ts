@@ -1,5 +1,6 @@
 import { computed, ref, shallowRef, useTemplateRef, watch } from 'vue'
 import type { FormInstance } from 'vant'
+import { validateForm } from '@/components/form/validateForm'
 import { buildForm, modelOf, type FormConfig, type FormModel, type RuleMap, type ValueMap, type Widget } from './model'
 
 export interface FormModelProps {
@@ -78,10 +79,13 @@ export function useFormModel(props: FormModelProps, emit: (event: 'on-change', m
   /** A field item's input, passed on with the whole map. */
   const onInput = (value: unknown, model: string) => emit('on-change', model, value, models.value)
 
-  /** Validates every drawn field; resolves with the value map itself, or rejects with "表单数据校验失败". */
+  /**
+   * Validates every drawn field; resolves with the value map itself, or brings the first failed
+   * field into view and rejects with "表单数据校验失败".
+   */
   async function getData(): Promise<ValueMap> {
     try {
-      await form.value?.validate()
+      await validateForm(form.value)
     } catch {
       throw new Error(INVALID_FORM)
     }

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { server } from '~mock/node'
 import { fail, ok, route } from '~mock/lib'
@@ -79,6 +79,30 @@ describe('record form', () => {
     expect(bodies).toEqual([])
     expect(wrapper.findAll('.van-field__error-message').map((w) => w.text())).toEqual(['请输入合同编号', '请选择合同类型', '金额不正确'])
     expect(saveButton(wrapper).text()).toBe('保 存')
+  })
+
+  it('a refused save brings the first failed field into view, at the top of the page body', async () => {
+    const scrolled: { field: string; options: unknown }[] = []
+    const spy = vi.spyOn(Element.prototype, 'scrollIntoView').mockImplementation(function (this: Element, options?: boolean | ScrollIntoViewOptions) {
+      scrolled.push({ field: this.querySelector('.van-field__label')?.textContent ?? '', options })
+    })
+    try {
+      const bodies = serveSave()
+      const { wrapper, record } = await openForm()
+      await saveButton(wrapper).trigger('click')
+      await flushPromises()
+      expect(bodies).toEqual([])
+      expect(scrolled).toEqual([{ field: '合同编号', options: { block: 'start', inline: 'nearest' } }])
+
+      // The number filled in, the type is the first field that fails.
+      scrolled.length = 0
+      await wrapper.find('input[name="contractNo"]').setValue('HT-2026-010')
+      record.form.value.amount = '100'
+      await record.submit()
+      expect(scrolled.map((s) => s.field)).toEqual(['合同类型'])
+    } finally {
+      spy.mockRestore()
+    }
   })
 
   it('fills an edit from the record and keeps the editor, not the creator', async () => {

@@ -6,6 +6,7 @@ import { plainAmount } from '@/utils/amount'
 import { logError } from '@/utils/log'
 import { useTenancy, type RecordKind } from '@/components/actions/tenancy'
 import type { Rules } from './rules'
+import { validateForm } from './validateForm'
 
 export interface RecordFormOptions<F extends { id?: string | number }, R> {
   /** A new record: "" in every field but the defaults. */
@@ -111,7 +112,8 @@ export function useRecordForm<F extends { id?: string | number }, R = F>(options
     if (!canSave.value) return
     isSaving.value = true
     try {
-      await formRef.value?.validate()
+      // A refusal shows the first failed field.
+      await validateForm(formRef.value)
     } catch {
       isSaving.value = false
       return

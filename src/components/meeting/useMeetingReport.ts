@@ -4,6 +4,7 @@ import { findMeetingByIdApi, findMeetingByUserId, type Meeting } from '@/api/mee
 import { createMeetingReportApi, findMeetingReportByUserIdAndMeIdApi, type MeetingReport, type MeetingReportForm } from '@/api/meeting-report'
 import { useTenancy } from '@/components/actions/tenancy'
 import { required, type Rules } from '@/components/form/rules'
+import { validateForm } from '@/components/form/validateForm'
 import { hideLoading, onLoad, onReady, showLoading, showToast } from '@/framework'
 import { useUserStore } from '@/store'
 import { logError } from '@/utils/log'
@@ -97,7 +98,7 @@ export function useMeetingReport() {
     if (isBlocked.value || isSaving.value) return
     isSaving.value = true
     try {
-      await formRef.value?.validate()
+      await validateForm(formRef.value)
     } catch {
       isSaving.value = false
       return
