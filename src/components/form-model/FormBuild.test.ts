@@ -77,6 +77,8 @@ describe('the survey form renderer', () => {
     await expect(getData()).rejects.toThrow('表单数据校验失败')
     await flushPromises()
     expect(wrapper.findAll('.van-field__error-message').map((e) => e.text())).toEqual(['请输入手机号', '请选择'])
+    // A failed field is also marked by the error line on its bottom edge.
+    expect(wrapper.findAll('.van-field--error').map((e) => e.find('.van-field__error-message').text())).toEqual(['请输入手机号', '请选择'])
 
     await field(wrapper, '1.问题phone').find('input').setValue('1380000000')
     await field(wrapper, '3.问题level').findAll('.van-radio')[1].trigger('click')
