@@ -1,6 +1,6 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import type { Browser, Page } from 'playwright-core'
-import { DEMO, launch, signIn, topPage, waitForPath } from './helpers'
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
+import type { Browser, Locator, Page } from 'playwright-core'
+import { DEMO, launch, signIn, signInByEmail, topPage, waitForPath } from './helpers'
 
 let browser: Browser
 beforeAll(async () => (browser = await launch()))
@@ -12,6 +12,25 @@ async function openTab(page: Page, text: string, path: string) {
   await topPage(page).locator('.van-tabbar-item', { hasText: text }).click()
   await waitForPath(page, path)
 }
+
+/**
+ * A pixel of a ring's canvas, in CSS pixels of the canvas: at `point`, or else the first coloured one found
+ * inside a slice, 60 from the centre (the ring is 45 to 75).
+ */
+const ringPixel = (canvas: Locator, point?: { x: number; y: number }) =>
+  canvas.evaluate((element: HTMLCanvasElement, at) => {
+    const ctx = element.getContext('2d') as CanvasRenderingContext2D
+    const ratio = element.width / element.clientWidth
+    const read = (x: number, y: number) => [...ctx.getImageData(Math.round(x * ratio), Math.round(y * ratio), 1, 1).data]
+    if (at) return { ...at, rgba: read(at.x, at.y) }
+    const [cx, cy] = [element.clientWidth / 2, element.clientHeight * 0.42]
+    for (let degrees = 0; degrees < 360; degrees += 5) {
+      const [x, y] = [cx + Math.cos((degrees * Math.PI) / 180) * 60, cy + Math.sin((degrees * Math.PI) / 180) * 60]
+      const rgba = read(x, y)
+      if (rgba[3] === 255 && rgba.slice(0, 3).some((c) => c < 200)) return { x, y, rgba }
+    }
+    return undefined
+  }, point)
 
 describe('workbench per role', () => {
   it.each([
@@ -46,21 +65,7 @@ describe('workbench per role', () => {
     const workbench = topPage(page)
     await workbench.locator('#componentsinitsskorbexpelvarosti .ring-chart__value', { hasText: '万元' }).waitFor()
     const canvas = workbench.locator('#componentsinitsskorbexpelvarosti canvas')
-    // A point inside a slice: 60 from the centre, where the ring is 45 to 75.
-    const pixelAt = (point?: { x: number; y: number }) =>
-      canvas.evaluate((element: HTMLCanvasElement, at) => {
-        const ctx = element.getContext('2d') as CanvasRenderingContext2D
-        const ratio = element.width / element.clientWidth
-        const read = (x: number, y: number) => [...ctx.getImageData(Math.round(x * ratio), Math.round(y * ratio), 1, 1).data]
-        if (at) return { ...at, rgba: read(at.x, at.y) }
-        const [cx, cy] = [element.clientWidth / 2, element.clientHeight * 0.42]
-        for (let degrees = 0; degrees < 360; degrees += 5) {
-          const [x, y] = [cx + Math.cos((degrees * Math.PI) / 180) * 60, cy + Math.sin((degrees * Math.PI) / 180) * 60]
-          const rgba = read(x, y)
-          if (rgba[3] === 255 && rgba.slice(0, 3).some((c) => c < 200)) return { x, y, rgba }
-        }
-        return undefined
-      }, point)
+    const pixelAt = (point?: { x: number; y: number }) => ringPixel(canvas, point)
     const slice = await pixelAt()
     expect(slice).toBeDefined()
     await canvas.scrollIntoViewIfNeeded()
@@ -68,6 +73,51 @@ describe('workbench per role', () => {
     await page.mouse.click(box!.x + slice!.x, box!.y + slice!.y)
     await expect.poll(async () => (await pixelAt(slice))?.rgba[3]).toBeLessThan(160)
     expect(problems).toEqual([])
+  })
+
+  it('keeps a tapped ring slice touched, with its tooltip, after the finger is up', async () => {
+    // A phone: a finger, no mouse.
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN', hasTouch: true })
+    context.setDefaultTimeout(10000)
+    const page = await context.newPage()
+    const problems: string[] = []
+    page.on('pageerror', (error) => problems.push(`uncaught: ${error.message}`))
+    await page.goto(inject('baseURL'))
+    await signInByEmail(page, DEMO.hr.email)
+    await waitForPath(page, '/pages/index/index')
+    const workbench = topPage(page)
+    const chart = workbench.locator('#componentsinitsskorbexpelvarosti')
+    const canvas = chart.locator('canvas')
+    // The ring is drawn with its slices 3000 ms after it is created, when its centre shows the total.
+    await chart.locator('.ring-chart__value', { hasText: '万元' }).waitFor()
+    await canvas.scrollIntoViewIfNeeded()
+    await expect.poll(() => ringPixel(canvas)).toBeDefined()
+    const slice = (await ringPixel(canvas))!
+    // The slices in their order and colours.
+    const names: Record<string, string> = { '24,144,255': '社保费', '145,203,116': '薪酬代发', '250,200,88': '服务费' }
+    const name = names[slice.rgba.slice(0, 3).join(',')]
+    expect(name).toBeDefined()
+    // What the canvas is described by: the live text naming the touched slice and its value, or nothing.
+    const described = () =>
+      canvas.evaluate((element) => {
+        const id = element.getAttribute('aria-describedby')
+        return id === null ? null : (document.getElementById(id)?.textContent ?? '')
+      })
+    await expect(described()).resolves.toBeNull()
+
+    const box = (await canvas.boundingBox())!
+    await page.touchscreen.tap(box.x + slice.x, box.y + slice.y)
+    await expect.poll(described).toMatch(new RegExp(`^${name}：\\d+\\.\\d\\d$`))
+    // The finger is up: the slice is still drawn half opaque, and still described.
+    await expect.poll(async () => (await ringPixel(canvas, slice))?.rgba[3]).toBeLessThan(160)
+    await expect(described()).resolves.toMatch(new RegExp(`^${name}：`))
+
+    // A tap off the chart lets it go.
+    await workbench.getByText(/^欠费金额：/).tap()
+    await expect.poll(described).toBeNull()
+    await expect.poll(async () => (await ringPixel(canvas, slice))?.rgba[3]).toBe(255)
+    expect(problems).toEqual([])
+    await context.close()
   })
 
   it('shows the client user the account manager, the arrears and the insured trend', async () => {

@@ -3,7 +3,8 @@ import type { Context2D } from './canvasBox'
 // The home screen's area charts, drawn on a 2D canvas: one curved line per series over its area, filled
 // from the series' colour at the top to white at the axis at opacity 0.2; the legend on top; the two
 // axis lines without grid lines; five categories at a time, spread to the edges. A touch shows, for the
-// category nearest to it, a tooltip box with every series' value and a dot on each line.
+// category nearest to it, a tooltip box with every series' value and a dot on each line; the box stands
+// beside the category, inside the plot, clear of the legend.
 
 /** Headcounts per insurance type and month. */
 export interface AreaChartData {
@@ -29,8 +30,6 @@ export const VISIBLE_CATEGORIES = 5
 /** The areas' opacity, as a hex alpha. */
 export const AREA_ALPHA = '33'
 export const LINE_WIDTH = 2
-/** How curved the lines are between their points. */
-export const TENSION = 0.4
 
 const FONT_SIZE = 12
 /** The font of every text of the chart. */
@@ -90,7 +89,7 @@ export interface AreaPoint {
   x: number
   y: number
   value: number
-  /** Bezier control points before and after the point. */
+  /** The control points of the cubic Béziers that end at the point and start from it (the point itself at an end). */
   before: { x: number; y: number }
   after: { x: number; y: number }
 }
@@ -105,8 +104,11 @@ export interface AreaSeries {
 export interface AreaLegendItem {
   name: string
   colour: string
+  /** The item's box: its colour box and its name. */
   x: number
   y: number
+  width: number
+  height: number
 }
 
 export interface AreaLayout {
@@ -123,23 +125,52 @@ export interface AreaLayout {
 /** Text widths, in CSS pixels, at the chart's font. */
 export type Measure = (text: string) => number
 
-// Each point's control points lie on the line through its neighbours, nearer the closer neighbour,
-// kept inside the plot so that the curve never overshoots it.
-function curve(points: Array<{ x: number; y: number }>, plot: AreaLayout['plot']): Array<Pick<AreaPoint, 'before' | 'after'>> {
-  const clampY = (y: number) => Math.min(Math.max(y, plot.top), plot.bottom)
+// Monotone cubic interpolation along x (Fritsch–Carlson, as the "monotone-x" curve): the line passes
+// through every point and never leaves the range of the two points it joins, so that it draws no figure
+// that no month has. A point's tangent is flat between equal neighbours and at a local extreme, and
+// otherwise at most twice the gentler slope beside it; an end's follows from its neighbour's.
+function tangents(points: ReadonlyArray<{ x: number; y: number }>): number[] {
+  const n = points.length
+  const slopes = points.slice(1).map((point, i) => {
+    const h = point.x - points[i].x
+    return h ? (point.y - points[i].y) / h : 0
+  })
+  if (n < 3) return points.map(() => slopes[0] ?? 0)
+  const t = points.map((point, i) => {
+    if (i === 0 || i === n - 1) return 0
+    const [s0, s1] = [slopes[i - 1], slopes[i]]
+    if (s0 * s1 <= 0) return 0
+    const [h0, h1] = [point.x - points[i - 1].x, points[i + 1].x - point.x]
+    const p = (s0 * h1 + s1 * h0) / (h0 + h1)
+    return Math.sign(s0) * Math.min(2 * Math.abs(s0), 2 * Math.abs(s1), Math.abs(p))
+  })
+  t[0] = (3 * slopes[0] - t[1]) / 2
+  t[n - 1] = (3 * slopes[n - 2] - t[n - 2]) / 2
+  return t
+}
+
+function curve(points: ReadonlyArray<{ x: number; y: number }>): Array<Pick<AreaPoint, 'before' | 'after'>> {
+  const t = tangents(points)
   return points.map((point, i) => {
-    const previous = points[i - 1] ?? point
-    const next = points[i + 1] ?? point
-    const d01 = Math.hypot(point.x - previous.x, point.y - previous.y)
-    const d12 = Math.hypot(next.x - point.x, next.y - point.y)
-    const total = d01 + d12
-    const fa = total ? (TENSION * d01) / total : 0
-    const fb = total ? (TENSION * d12) / total : 0
+    const back = i > 0 ? (point.x - points[i - 1].x) / 3 : 0
+    const ahead = i < points.length - 1 ? (points[i + 1].x - point.x) / 3 : 0
     return {
-      before: { x: point.x - fa * (next.x - previous.x), y: clampY(point.y - fa * (next.y - previous.y)) },
-      after: { x: point.x + fb * (next.x - previous.x), y: clampY(point.y + fb * (next.y - previous.y)) },
+      before: { x: point.x - back, y: point.y - t[i] * back },
+      after: { x: point.x + ahead, y: point.y + t[i] * ahead },
     }
   })
+}
+
+/** The cubic Béziers that the line of `points` is drawn with: start, two control points, end. */
+export function curveSegments(points: readonly AreaPoint[]): Array<[AreaPoint, AreaPoint['after'], AreaPoint['before'], AreaPoint]> {
+  return points.slice(1).map((point, i) => [points[i], points[i].after, point.before, point])
+}
+
+/** Where category `index` lies along the plot: the first in view on its left edge, the last on its right. */
+export function categoryX(layout: Pick<AreaLayout, 'plot' | 'window'>, index: number): number {
+  const { plot, window } = layout
+  const span = window.max - window.min
+  return span > 0 ? plot.left + ((index - window.min) * (plot.right - plot.left)) / span : (plot.left + plot.right) / 2
 }
 
 function legendRows(width: number, measure: Measure): { items: AreaLegendItem[]; height: number } {
@@ -159,7 +190,7 @@ function legendRows(width: number, measure: Measure): { items: AreaLegendItem[];
     let x = PADDING.left + (room - rowWidth) / 2
     for (const item of row) {
       const series = AREA_SERIES[item.index]
-      items.push({ name: series.name, colour: series.color, x, y: PADDING.top + LEGEND_GAP + r * lineHeight })
+      items.push({ name: series.name, colour: series.color, x, y: PADDING.top + LEGEND_GAP + r * lineHeight, width: item.width, height: FONT_SIZE })
       x += item.width + LEGEND_GAP
     }
   })
@@ -182,14 +213,11 @@ export function areaLayout(width: number, height: number, data: AreaChartData, f
   // The first and last categories in view sit on the plot's edges; half their labels may stand out.
   const edge = (index: number) => (categories.length ? measure(categories[index]) / 2 : 0)
   const plot = { left: Math.max(left, PADDING.left + edge(window.min)), top, right: width - Math.max(PADDING.right, edge(window.max)), bottom }
-  const span = window.max - window.min
-  const step = span > 0 ? (plot.right - plot.left) / span : 0
-  const x = (index: number) => (span > 0 ? plot.left + (index - window.min) * step : (plot.left + plot.right) / 2)
   const axisTop = tickValues[tickValues.length - 1]
   const y = (value: number) => plot.bottom - ((plot.bottom - plot.top) * value) / axisTop
   const series = AREA_SERIES.map((s, i) => {
-    const placed = values[i].slice(0, categories.length).map((value, index) => ({ x: x(index), y: y(value), value }))
-    const controls = curve(placed, plot)
+    const placed = values[i].slice(0, categories.length).map((value, index) => ({ x: categoryX({ plot, window }, index), y: y(value), value }))
+    const controls = curve(placed)
     return { name: s.name, colour: s.color, points: placed.map((point, index) => ({ ...point, ...controls[index] })) }
   })
   return {
@@ -214,11 +242,8 @@ export function categoryAt(layout: AreaLayout, px: number, py: number): number {
 }
 
 function trace(ctx: Context2D, points: readonly AreaPoint[]) {
-  points.forEach((point, i) => {
-    const previous = points[i - 1]
-    if (!previous) ctx.moveTo(point.x, point.y)
-    else ctx.bezierCurveTo(previous.after.x, previous.after.y, point.before.x, point.before.y, point.x, point.y)
-  })
+  ctx.moveTo(points[0].x, points[0].y)
+  for (const [, c1, c2, end] of curveSegments(points)) ctx.bezierCurveTo(c1.x, c1.y, c2.x, c2.y, end.x, end.y)
 }
 
 function drawSeries(ctx: Context2D, layout: AreaLayout) {
@@ -268,11 +293,7 @@ function drawAxes(ctx: Context2D, layout: AreaLayout) {
   for (const tick of layout.ticks) ctx.fillText(tick.label, plot.left - TICK_PADDING * 2, tick.y)
   ctx.textAlign = 'center'
   ctx.textBaseline = 'top'
-  const points = layout.series[0]?.points
-  for (let i = window.min; i <= window.max && i < categories.length; i++) {
-    const x = points?.[i]?.x ?? plot.left + ((plot.right - plot.left) * (i - window.min)) / Math.max(window.max - window.min, 1)
-    ctx.fillText(categories[i], x, plot.bottom + TICK_PADDING * 2)
-  }
+  for (let i = window.min; i <= window.max && i < categories.length; i++) ctx.fillText(categories[i], categoryX(layout, i), plot.bottom + TICK_PADDING * 2)
 }
 
 function drawLegend(ctx: Context2D, layout: AreaLayout) {
@@ -282,11 +303,11 @@ function drawLegend(ctx: Context2D, layout: AreaLayout) {
   ctx.lineWidth = LINE_WIDTH
   for (const item of layout.legend) {
     ctx.fillStyle = `${item.colour}${AREA_ALPHA}`
-    ctx.fillRect(item.x, item.y, LEGEND_BOX, FONT_SIZE)
+    ctx.fillRect(item.x, item.y, LEGEND_BOX, item.height)
     ctx.strokeStyle = item.colour
-    ctx.strokeRect(item.x, item.y, LEGEND_BOX, FONT_SIZE)
+    ctx.strokeRect(item.x, item.y, LEGEND_BOX, item.height)
     ctx.fillStyle = TEXT
-    ctx.fillText(item.name, item.x + LEGEND_BOX + FONT_SIZE / 2, item.y + FONT_SIZE / 2)
+    ctx.fillText(item.name, item.x + LEGEND_BOX + FONT_SIZE / 2, item.y + item.height / 2)
   }
 }
 
@@ -299,8 +320,56 @@ export function tooltipLines(layout: AreaLayout, index: number): { title: string
   return { title: layout.categories[index] ?? '', rows }
 }
 
-function drawTooltip(ctx: Context2D, layout: AreaLayout, index: number) {
+/** A touch of the chart: the category nearest to it, and where it is. */
+export interface AreaTouch {
+  index: number
+  x: number
+  y: number
+}
+
+/** A rectangle of the canvas, in CSS pixels. */
+export interface Box {
+  x: number
+  y: number
+  width: number
+  height: number
+}
+
+const TOOLTIP_PADDING = 6
+const TOOLTIP_LINE = FONT_SIZE + 4
+const TOOLTIP_GAP = 10
+const TOOLTIP_FONT = `bold ${FONT}`
+
+/** The tooltip's size for category `index`, its title measured bold. */
+export function tooltipSize(layout: AreaLayout, index: number, measure: (text: string, bold: boolean) => number): { width: number; height: number } {
   const { title, rows } = tooltipLines(layout, index)
+  const textWidth = Math.max(measure(title, true), ...rows.map((row) => FONT_SIZE + 4 + measure(row.text, false)))
+  return { width: textWidth + TOOLTIP_PADDING * 2, height: TOOLTIP_PADDING * 2 + TOOLTIP_LINE * (rows.length + 1) }
+}
+
+// Between `low` and `high`; at `low` where there is no room between them.
+const within = (value: number, low: number, high: number) => Math.max(low, Math.min(value, high))
+
+/**
+ * Where the tooltip of a touch stands: inside the plot, so that it covers neither the legend above it nor
+ * the axes, and never off the canvas; beside the touched category, on its right where the plot has the
+ * room and else on the side with more, at the height of the finger as far as the plot lets it.
+ */
+export function placeTooltip(layout: AreaLayout, touch: AreaTouch, size: { width: number; height: number }): Box {
+  const { plot } = layout
+  const at = categoryX(layout, touch.index)
+  const right = plot.right - at - TOOLTIP_GAP
+  const left = at - TOOLTIP_GAP - plot.left
+  const x = size.width <= right || right >= left ? at + TOOLTIP_GAP : at - TOOLTIP_GAP - size.width
+  // A box wider than the plot keeps to the canvas instead.
+  const [low, high] = size.width <= plot.right - plot.left ? [plot.left, plot.right - size.width] : [0, layout.width - size.width]
+  // A box taller than the plot starts at its top: over the axis's labels, never over the legend.
+  const y = within(touch.y - size.height / 2, plot.top, plot.bottom - size.height)
+  return { x: within(x, low, high), y, ...size }
+}
+
+function drawTooltip(ctx: Context2D, layout: AreaLayout, touch: AreaTouch) {
+  const { title, rows } = tooltipLines(layout, touch.index)
   ctx.lineWidth = LINE_WIDTH
   for (const row of [...rows].reverse()) {
     ctx.beginPath()
@@ -310,20 +379,10 @@ function drawTooltip(ctx: Context2D, layout: AreaLayout, index: number) {
     ctx.strokeStyle = row.colour
     ctx.stroke()
   }
-  const padding = 6
-  const lineHeight = FONT_SIZE + 4
-  ctx.font = `bold ${FONT}`
-  let textWidth = ctx.measureText(title).width
-  ctx.font = FONT
-  for (const row of rows) textWidth = Math.max(textWidth, FONT_SIZE + 4 + ctx.measureText(row.text).width)
-  const width = textWidth + padding * 2
-  const height = padding * 2 + lineHeight * (rows.length + 1)
-  const at = rows[0]?.point.x ?? layout.plot.left
-  const middle = rows.length ? rows.reduce((sum, row) => sum + row.point.y, 0) / rows.length : layout.plot.top
-  // Beside the category, on the side with room; never off the canvas.
-  let x = at + 10 + width <= layout.width ? at + 10 : at - 10 - width
-  x = Math.max(0, Math.min(x, layout.width - width))
-  const y = Math.max(0, Math.min(middle - height / 2, layout.height - height))
+  const measure = (text: string, bold: boolean) => ((ctx.font = bold ? TOOLTIP_FONT : FONT), ctx.measureText(text).width)
+  const { x, y, width, height } = placeTooltip(layout, touch, tooltipSize(layout, touch.index, measure))
+  const padding = TOOLTIP_PADDING
+  const lineHeight = TOOLTIP_LINE
   ctx.fillStyle = 'rgba(0, 0, 0, 0.8)'
   ctx.beginPath()
   ctx.roundRect(x, y, width, height, 6)
@@ -331,7 +390,7 @@ function drawTooltip(ctx: Context2D, layout: AreaLayout, index: number) {
   ctx.textAlign = 'left'
   ctx.textBaseline = 'middle'
   ctx.fillStyle = '#ffffff'
-  ctx.font = `bold ${FONT}`
+  ctx.font = TOOLTIP_FONT
   ctx.fillText(title, x + padding, y + padding + lineHeight / 2)
   ctx.font = FONT
   rows.forEach((row, i) => {
@@ -348,11 +407,13 @@ function drawTooltip(ctx: Context2D, layout: AreaLayout, index: number) {
   })
 }
 
-/** Draws the chart on a context already scaled to CSS pixels, with the tooltip of category `touched` if any. */
-export function drawArea(ctx: Context2D, layout: AreaLayout, touched = -1): void {
+/** Draws the chart on a context already scaled to CSS pixels, with the tooltip of a touch if any. */
+export function drawArea(ctx: Context2D, layout: AreaLayout, touch?: AreaTouch): void {
   ctx.clearRect(0, 0, layout.width, layout.height)
   drawLegend(ctx, layout)
   drawSeries(ctx, layout)
   drawAxes(ctx, layout)
-  if (touched >= 0) drawTooltip(ctx, layout, touched)
+  // Only a category in view has a line of dots to stand the tooltip by.
+  const { min, max } = layout.window
+  if (touch && touch.index >= min && touch.index <= max && touch.index < layout.categories.length) drawTooltip(ctx, layout, touch)
 }

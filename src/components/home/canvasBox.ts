@@ -1,4 +1,4 @@
-import { inject, onBeforeUnmount, onMounted, shallowRef, type InjectionKey, type Ref } from 'vue'
+import { inject, onBeforeUnmount, onMounted, shallowRef, watch, type InjectionKey, type Ref } from 'vue'
 
 /** Given by a container whose CSS makes its content as wide as the page less this many pixels. */
 export const CANVAS_INSET: InjectionKey<number> = Symbol('canvas inset')
@@ -39,6 +39,66 @@ export function useCanvasBox(canvas: Ref<HTMLCanvasElement | undefined>, height?
   })
   onBeforeUnmount(() => observer?.disconnect())
   return size
+}
+
+/** A pressed pointer's drag across the canvas: started on its press, followed as it moves. */
+export interface CanvasDrag {
+  start(event: PointerEvent): void
+  move(event: PointerEvent): void
+}
+
+/**
+ * What a pointer touches on a canvas: `hit` at a point of the canvas, in CSS pixels, names it (undefined:
+ * nothing there). A press shows what is under it, and a drag or a mouse's hover what the pointer moves
+ * over. A finger lifted keeps what it touched until the next press elsewhere: on the canvas outside
+ * anything, or anywhere off it. A finger's `pointerleave` comes with its `pointerup` and keeps it; a mouse
+ * leaving the canvas clears it, as does a gesture the browser takes over (`pointercancel`: the page scrolls).
+ * `listeners` are the canvas's pointer listeners.
+ */
+export function useCanvasTouch<T>(canvas: Ref<HTMLCanvasElement | undefined>, hit: (x: number, y: number) => T | undefined, drag?: CanvasDrag) {
+  const touched = shallowRef<T>()
+  let pressed: number | undefined
+
+  function touch(event: PointerEvent) {
+    const box = canvas.value?.getBoundingClientRect()
+    touched.value = hit(event.clientX - (box?.left ?? 0), event.clientY - (box?.top ?? 0))
+  }
+  const clear = () => (touched.value = undefined)
+  const release = () => (pressed = undefined)
+
+  const listeners = {
+    pointerdown(event: PointerEvent) {
+      pressed = event.pointerId
+      drag?.start(event)
+      touch(event)
+    },
+    pointermove(event: PointerEvent) {
+      if (pressed === event.pointerId) drag?.move(event)
+      touch(event)
+    },
+    pointerup: release,
+    pointercancel() {
+      release()
+      clear()
+    },
+    pointerleave(event: PointerEvent) {
+      release()
+      if (event.pointerType === 'mouse') clear()
+    },
+  }
+
+  // A press anywhere off the canvas, heard before the page's own handlers can stop it.
+  function onPressElsewhere(event: PointerEvent) {
+    if (!(event.target instanceof Node && canvas.value?.contains(event.target))) clear()
+  }
+  const listening = { capture: true, passive: true }
+  watch(touched, (now) => {
+    if (now === undefined) document.removeEventListener('pointerdown', onPressElsewhere, listening)
+    else document.addEventListener('pointerdown', onPressElsewhere, listening)
+  })
+  onBeforeUnmount(() => document.removeEventListener('pointerdown', onPressElsewhere, listening))
+
+  return { touched, clear, listeners }
 }
 
 /** A 2D context, of a canvas on the page or off it. */

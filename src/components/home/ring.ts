@@ -135,8 +135,11 @@ function drawLegend(ctx: Context2D, layout: RingLayout) {
   })
 }
 
+/** The tooltip's text of a slice: its name and value. */
+export const ringTooltipText = (arc: RingArc) => arc.label.replace('\n', '：')
+
 function drawTooltip(ctx: Context2D, layout: RingLayout, arc: RingArc, at: { x: number; y: number }) {
-  const text = arc.label.replace('\n', '：')
+  const text = ringTooltipText(arc)
   ctx.font = LEGEND_FONT
   const width = ctx.measureText(text).width + 16
   const height = 24
