@@ -19,6 +19,8 @@ describe('a client account opening another enterprise\'s record by link', () => 
     ['a salary row', '/pagesE/salary-details/salary-details?id=20622', '/platform-business/salary/findById/20622', ['袁媛', '310104199403120063']],
     ['the firm\'s expense application', '/pagesA/expenses-apply-details/expenses-apply-details?id=7', '/platform-finance/expensesApply/findById/7', ['采购打印纸、硒鼓等办公用品']],
     ['an HR firm on the administrator\'s form', '/pagesF/customer-add/customer-add?id=101', '/platform-customer/customer/get/customer/101', ['远航人才服务有限公司', 'contact@yuanhang.test']],
+    ['a customer contract', '/pagesD/customer-contract-details/customer-contract-details?id=2', '/platform-business/contract/findById/2', ['HX-KH-2024-002', '蓝海贸易有限公司']],
+    ['a contract\'s attachments', '/pagesB/contract-annex/contract-annex?id=2', '/platform-business/contract/findById/2', ['蓝海贸易有限公司']],
   ])('shows nothing of %s', async (_name, link, find, texts) => {
     const { page, problems } = await signIn(browser, DEMO.client.email)
     const asked: string[] = []
@@ -68,6 +70,55 @@ describe("a client account opening the firm's own record by link", () => {
       const confirm = page.locator('.van-dialog:visible .van-dialog__confirm')
       if (await confirm.count()) await confirm.click()
     }
+    expect(writes).toEqual([])
+    expect(problems).toEqual([])
+  })
+})
+
+describe("a client account opening another enterprise's contract by link", () => {
+  it.each([
+    ['its details', '/pagesD/customer-contract-details/customer-contract-details?id=2'],
+    ['its attachments', '/pagesB/contract-annex/contract-annex?id=2'],
+  ])('can neither delete it nor upload to it from %s', async (_name, link) => {
+    const { page, problems } = await signIn(browser, DEMO.client.email)
+    const writes: string[] = []
+    page.on('request', (request) => void (request.method() !== 'GET' && request.url().includes('/korbex/') && !ownCheck(request.url()) && writes.push(`${request.method()} ${new URL(request.url()).pathname}`)))
+    const answered = page.waitForResponse((response) => new URL(response.url()).pathname.endsWith('/platform-business/contract/findById/2'))
+    await go(page, link)
+    await answered
+    await page.locator('.van-toast--loading').waitFor({ state: 'hidden' })
+    const refused = page.locator('.van-dialog:visible', { hasText: '记录不存在' })
+    if (await refused.count()) await refused.getByRole('button', { name: '确定' }).click()
+    await expect(topPage(page).getByText('蓝海贸易有限公司').count()).resolves.toBe(0)
+    // No file can be picked: an upload control, where the page draws one, takes none.
+    await expect(topPage(page).locator('input[type="file"]:not([disabled])').count()).resolves.toBe(0)
+    // 删除 is not offered; were it there, its confirmation would still send nothing.
+    for (const button of await topPage(page).getByText('删除', { exact: true }).all()) {
+      await button.click()
+      const confirm = page.locator('.van-dialog:visible .van-dialog__confirm')
+      if (await confirm.count()) await confirm.click()
+    }
+    await expect(topPage(page).locator('.van-action-bar-button, .van-action-bar-icon').count()).resolves.toBe(0)
+    expect(writes).toEqual([])
+    expect(problems).toEqual([])
+  })
+})
+
+describe("an HR account opening its own firm in the administrator's register by link", () => {
+  it('shows none of its buttons and sends nothing', async () => {
+    const { page, problems } = await signIn(browser, DEMO.hrLimited.email)
+    const writes: string[] = []
+    page.on('request', (request) => void (request.method() !== 'GET' && request.url().includes('/korbex/') && !ownCheck(request.url()) && writes.push(`${request.method()} ${new URL(request.url()).pathname}`)))
+    const answered = page.waitForResponse((response) => new URL(response.url()).pathname.endsWith('/platform-customer/customer/get/customer/100'))
+    await go(page, '/pagesF/customer-details/customer-details?id=100')
+    await answered
+    // A server that refuses the firm's row says so; the page shows no button either way.
+    const refused = page.locator('.van-dialog:visible', { hasText: '记录不存在' })
+    if (await refused.count()) await refused.getByRole('button', { name: '确定' }).click()
+    await topPage(page).getByText('企业名称:').waitFor()
+    for (const text of ['编辑', '终止合作', '恢复合作']) await expect(topPage(page).getByRole('button', { name: text }).count()).resolves.toBe(0)
+    await expect(topPage(page).getByText('华信人力资源有限公司').count()).resolves.toBe(0)
+    for (const button of await topPage(page).locator('.van-button').all()) await button.click()
     expect(writes).toEqual([])
     expect(problems).toEqual([])
   })

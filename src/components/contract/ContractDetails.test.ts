@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
-import { recordUi, mountInPage } from '../../../tests/mount'
+import { server } from '~mock/node'
+import { fail, ok, route } from '~mock/lib'
+import { deferred, recordUi, mountInPage } from '../../../tests/mount'
 import { countRequests } from '../../../tests/session'
 import ContractDetails from './ContractDetails.vue'
 import ContractList from './ContractList.vue'
@@ -54,6 +56,30 @@ describe('contract details', () => {
     const { wrapper, ui } = await openDetails('staff', '12')
     await tap(wrapper, text)
     expect(ui.navigateTo).toHaveBeenCalledWith(url)
+  })
+})
+
+describe('contract details before and without its contract', () => {
+  const bar = (wrapper: VueWrapper) => wrapper.findAll('.van-action-bar-button, .van-action-bar-icon').map((w) => w.text())
+
+  it('offers its actions only once the contract has loaded', async () => {
+    const answer = deferred<void>()
+    server.use(route('get', '/platform-business/contract/findById/:id', async () => (await answer.promise, ok({ id: 12, number: 'HX-YG-2022-002', category: 2, partySecond: 1002 }))))
+    const { wrapper } = await openDetails('staff', '12')
+    expect(bar(wrapper)).toEqual([])
+    answer.resolve()
+    await flushPromises()
+    await flushPromises()
+    expect(bar(wrapper)).toEqual(['上传附件', '删除', '编辑'])
+  })
+
+  it('offers none after a failed load', async () => {
+    server.use(route('get', '/platform-business/contract/findById/:id', () => fail('记录不存在')))
+    const deletes = countRequests('/platform-business/contract/delete/12')
+    const { wrapper } = await openDetails('staff', '12')
+    expect(bar(wrapper)).toEqual([])
+    expect(wrapper.text()).not.toContain('HX-YG-2022-002')
+    expect(deletes.count).toBe(0)
   })
 })
 

@@ -72,6 +72,9 @@ export function useContractForm(name: ContractVariantName) {
     initial,
     find: findContractById,
     source: (query: PageQuery) => (variant.party === 'employee' && query.emId ? findEmployeeByIdApi(query.emId) : undefined),
+    // The contract is its customer party's; an employee that a new contract starts from names its
+    // enterprise the same way (its `cuId`, its customer).
+    kind: 'contract',
     fill: (loaded, query) => (query.id ? fromContract(loaded as Contract) : fromEmployee(loaded as Employee)),
     rules: () => ({
       number: [inputRule('合同编号')],

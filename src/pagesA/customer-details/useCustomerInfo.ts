@@ -9,7 +9,7 @@ import { codeOf } from '@/utils/codes'
 import { CHARGE_WAY, CUSTOMER_STATUS } from '@/utils/codes/customer'
 import { logError } from '@/utils/log'
 import { useStaleReload } from '@/components/list/useStaleReload'
-import { useTenancy } from '@/components/actions/tenancy'
+import { useRecordFirst, useTenancy } from '@/components/actions/tenancy'
 
 /** The fee with its charge way; no cell for a charge way outside the table. */
 function feeCells(customer: Partial<Customer>): DetailCell[] {
@@ -22,6 +22,7 @@ export function useCustomerInfo(customerId: string) {
   const customer = ref<Partial<Customer>>({})
   const contracts = ref<Contract[]>([])
   const maySee = useTenancy('customer')
+  const recordFirst = useRecordFirst()
   // A customer the user may not reach shows nothing of its own, its contracts included.
   const reachable = ref(true)
 
@@ -49,18 +50,38 @@ export function useCustomerInfo(customerId: string) {
     })),
   )
 
+  /** Whether the customer has loaded and may be seen. */
+  async function loadCustomer(): Promise<boolean> {
+    try {
+      const answer = await getCustomerByIdApi(customerId)
+      reachable.value = !answer.data || maySee(answer.data)
+      customer.value = answer.data && reachable.value ? answer.data : {}
+      return Boolean(answer.data) && reachable.value
+    } catch (error) {
+      logError('customer-info', error)
+      return false
+    }
+  }
+
+  async function loadContracts(): Promise<void> {
+    try {
+      const answer = await findListByPartySecondApi(customerId, 1)
+      contracts.value = Array.isArray(answer.data) ? answer.data : []
+    } catch (error) {
+      logError('customer-contracts', error)
+    }
+  }
+
+  // A client user's pane asks for the contracts only once the customer is its own.
   function load(withDialog: boolean): void {
     if (withDialog) showLoading({ title: '数据加载中...' })
-    getCustomerByIdApi(customerId)
-      .then((answer) => {
-        reachable.value = !answer.data || maySee(answer.data)
-        customer.value = answer.data && reachable.value ? answer.data : {}
+    let seen = false
+    const customerLoad = () =>
+      loadCustomer().then((found) => {
+        seen = found
+        if (withDialog) hideLoading()
       })
-      .catch((error) => logError('customer-info', error))
-      .finally(() => withDialog && hideLoading())
-    findListByPartySecondApi(customerId, 1)
-      .then((answer) => (contracts.value = Array.isArray(answer.data) ? answer.data : []))
-      .catch((error) => logError('customer-contracts', error))
+    void recordFirst(customerLoad, () => seen, loadContracts)
   }
   load(true)
   useStaleReload(() => load(false))

@@ -8,15 +8,23 @@ import { useUserStore } from '@/store'
 
 const text = (value: unknown) => (value === null || value === undefined ? '' : String(value))
 
-/** The administrator's HR firm: new (always pid 0, type 1) or edited by the query's `id`. */
+/**
+ * The administrator's HR firm: new (always pid 0, type 1) or edited by the query's `id`. The register
+ * is the administrator's alone: anyone else is shown no firm, and the form never saves, a new firm no
+ * more than an edited one.
+ */
 export function useFirmForm() {
   const user = useUserStore()
   let saved: 'create' | 'update' = 'create'
+  const isAdministrator = user.roles.includes('ADMIN')
 
   const record = useRecordForm<HrFirmForm, Customer>({
     initial: () => ({ id: '', name: '', shortName: '', contacts: '', phone: '', officePhone: '', email: '', address: '', customerType: '', pid: 0, operationUser: '' }),
     find: getCustomerByIdApi,
-    kind: 'customer',
+    // An edited firm is the platform's: for anyone else it never fills or saves. A new one is held
+    // for anyone else as a form without its source is: its save stays disabled.
+    kind: 'platform',
+    needsSource: !isAdministrator,
     fill: (firm) => ({
       id: firm.id,
       officePhone: text(firm.officePhone),

@@ -16,10 +16,13 @@ const TIMES = [
   ['修改人:', 'updateUser'],
 ] as const
 
-/** A firm of the administrator's register: edit, stop while cooperating, restore while stopped. */
+/**
+ * A firm of the administrator's register: edit, stop while cooperating, restore while stopped. The
+ * register is the administrator's alone: for anyone else the firm is a failed load, with no button.
+ */
 export function useFirmDetails() {
   const id = ref('')
-  const { record: customer, isLoaded, load } = useLoadedRecord<Customer>(() => ({}), 'firm-details', 'customer')
+  const { record: customer, isLoaded, load, whenLoaded } = useLoadedRecord<Customer>(() => ({}), 'firm-details', 'platform')
   const cells = computed(() => firmCells(customer.value, TIMES))
   const modal = useModalForm({ initial: () => ({ opinion: '' }), rules: () => ({ opinion: [required('请输入审批意见')] }) })
 
@@ -30,7 +33,7 @@ export function useFirmDetails() {
 
   const firmId = () => customer.value.id ?? id.value
 
-  const restore = () =>
+  const restore = whenLoaded(() =>
     confirmAction({
       question: '您确定要恢复合作吗?',
       loading: '处理中...',
@@ -38,9 +41,11 @@ export function useFirmDetails() {
       notice: { dialog: '操作成功' },
       next: () => redirectTo(HR_FIRM_PAGES.stop),
       where: 'firm-restore',
-    })
+    }),
+  )
 
-  const stop = () => auditNotPassApi(firmId(), modal.form.value.opinion)
+  // The modal opens only on a loaded firm; its confirm refuses without one all the same.
+  const stop = () => (isLoaded.value ? auditNotPassApi(firmId(), modal.form.value.opinion) : Promise.reject(new Error('firm not loaded')))
 
   function onStopped(): void {
     showToast({ title: '操作成功', icon: 'success', duration: 3000 })
@@ -50,10 +55,10 @@ export function useFirmDetails() {
   // Nothing acts before the firm has loaded.
   const buttons = computed((): BarButton[] => {
     if (!isLoaded.value) return []
-    const edit: BarButton = { text: '编辑', type: 'primary', run: () => navigateTo(pageUrl(HR_FIRM_PAGES.form, { id: firmId() })) }
+    const edit: BarButton = { text: '编辑', type: 'primary', run: whenLoaded(() => navigateTo(pageUrl(HR_FIRM_PAGES.form, { id: firmId() }))) }
     const status = Number(customer.value.status)
     if (status === 3) return [edit, { text: '恢复合作', type: 'success', run: restore }]
-    if (status === 2) return [edit, { text: '终止合作', type: 'warning', run: () => modal.open() }]
+    if (status === 2) return [edit, { text: '终止合作', type: 'warning', run: whenLoaded(() => modal.open()) }]
     return [edit]
   })
 
