@@ -96,7 +96,7 @@ export const userRef = (id: unknown) => {
 
 export const employeeRef = (id: unknown) => {
   const row = employees.ref(id)
-  return row ? { id: row.id, name: row.name, phone: row.phone, cardNo: row.cardNo } : null
+  return row ? { id: row.id, name: row.name, phone: row.phone, cardNo: row.cardNo, cuId: row.cuId } : null
 }
 
 // ---- lists ----
