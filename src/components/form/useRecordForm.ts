@@ -76,7 +76,9 @@ export function useRecordForm<F extends { id?: string | number }, R = F>(options
     if (id) keepId(id)
     const request = id && options.find ? options.find(id) : options.source?.(query)
     if (!request) {
-      if (options.needsSource) isBlocked.value = true
+      // A new record names no owner yet: of a kind out of the user's reach even so (the
+      // administrator's register), it never saves.
+      if (options.needsSource || !maySee({})) isBlocked.value = true
       return
     }
     isBlocked.value = true

@@ -16,15 +16,12 @@ const text = (value: unknown) => (value === null || value === undefined ? '' : S
 export function useFirmForm() {
   const user = useUserStore()
   let saved: 'create' | 'update' = 'create'
-  const isAdministrator = user.roles.includes('ADMIN')
 
   const record = useRecordForm<HrFirmForm, Customer>({
     initial: () => ({ id: '', name: '', shortName: '', contacts: '', phone: '', officePhone: '', email: '', address: '', customerType: '', pid: 0, operationUser: '' }),
     find: getCustomerByIdApi,
-    // An edited firm is the platform's: for anyone else it never fills or saves. A new one is held
-    // for anyone else as a form without its source is: its save stays disabled.
+    // A firm, edited or new, is the platform's: for anyone else it never fills or saves.
     kind: 'platform',
-    needsSource: !isAdministrator,
     fill: (firm) => ({
       id: firm.id,
       officePhone: text(firm.officePhone),
