@@ -16,7 +16,11 @@ export interface AppPage {
   problems: string[]
 }
 
-export async function openApp(browser: Browser, hash = '', init?: (page: Page) => Promise<void>): Promise<AppPage> {
+/**
+ * Opens the app in a new browser context. `alone`: the app takes the place of the tab's empty first
+ * page, so that the tab's history holds nothing before it.
+ */
+export async function openApp(browser: Browser, hash = '', init?: (page: Page) => Promise<void>, { alone = false } = {}): Promise<AppPage> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN' })
   context.setDefaultTimeout(10000)
   const page = await context.newPage()
@@ -30,7 +34,13 @@ export async function openApp(browser: Browser, hash = '', init?: (page: Page) =
     if (message.type() === 'error' && text.includes('Content Security Policy') && !text.includes('inline event handler')) problems.push(`csp: ${text}`)
   })
   if (init) await init(page)
-  await page.goto(`${inject('baseURL')}${hash ? `#${hash}` : ''}`)
+  const url = `${inject('baseURL')}${hash ? `#${hash}` : ''}`
+  if (alone) {
+    await page.evaluate((address) => location.replace(address), url)
+    await page.waitForURL(url)
+  } else {
+    await page.goto(url)
+  }
   return { page, problems }
 }
 
@@ -48,8 +58,14 @@ export async function currentPath(page: Page): Promise<string> {
   return page.evaluate(() => location.hash.replace(/^#/, '').split('?')[0])
 }
 
+/** Waits until the app shows the page of `path` on top: its address, and its page drawn and shown. */
 export async function waitForPath(page: Page, path: string): Promise<void> {
-  await page.waitForFunction((p) => location.hash.replace(/^#/, '').split('?')[0] === p, path)
+  await page.waitForFunction(
+    (p) =>
+      location.hash.replace(/^#/, '').split('?')[0] === p &&
+      Array.from(document.querySelectorAll<HTMLElement>('.page-shell')).some((shell) => shell.dataset.page === p && shell.style.display !== 'none'),
+    path,
+  )
 }
 
 /** Visible page: the one the stack shows on top. */

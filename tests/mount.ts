@@ -76,6 +76,7 @@ export function fakePage(path = '/pages/test/test', query: PageQuery = {}): Page
     refreshing: ref(false),
     title: ref('test'),
     writesSeen: writeCount(),
+    depth: 0,
   }
 }
 

@@ -1,5 +1,6 @@
 import { markRaw, ref, shallowReactive, type Component, type Ref } from 'vue'
-import type { RouteLocationNormalized, RouteLocationRaw, Router } from 'vue-router'
+import type { RouteLocationNormalized, RouteLocationRaw, Router, RouterHistory } from 'vue-router'
+import { markOf, newLaunch, quietSteps, writeMark } from './entries'
 import type { HookName, PageEntry, PageQuery } from './types'
 import { writeCount } from './writes'
 
@@ -19,9 +20,11 @@ export interface PageInstance {
   title: Ref<string>
   /** The write count when the page was last hidden or shown. */
   writesSeen: number
+  /** The depth of the page's browser history entry. */
+  depth: number
 }
 
-type OpType = 'push' | 'replace' | 'relaunch' | 'tab' | 'back'
+type OpType = 'push' | 'replace' | 'relaunch' | 'tab'
 
 interface State {
   stack: PageInstance[]
@@ -33,10 +36,25 @@ interface State {
 // Lists are replaced, never changed in place, so that the page objects stay plain.
 const state = shallowReactive<State>({ stack: [], tabs: [], direction: 'forward' })
 let router: Router | null = null
+let history: RouterHistory | null = null
+let quiet: ReturnType<typeof quietSteps> | null = null
+let stopListening: (() => void) | null = null
 let pendingOp: OpType | null = null
 let nextId = 1
 /** The page that takes the place of a page going back with nothing below it. */
 let homePath: string | null = null
+/** Pages whose title bar never leads home: with nothing below them they have no back arrow. */
+let bare: readonly string[] = []
+
+// Where the stack stands in the browser's history: the launch whose entries it owns, the depth of its
+// first page's entry and the depth of the entry the browser shows.
+let launch = ''
+let base = 0
+let here = 0
+/** The history steps the stack has started and not yet seen arrive; page changes wait for them. */
+let settling: Promise<void> = Promise.resolve()
+let travelling: Promise<void> | null = null
+const arrivals: (() => void)[] = []
 
 /** Turns an error into a log line; the default keeps its message only. */
 export type ErrorText = (error: unknown) => string
@@ -123,7 +141,7 @@ function queryOf(route: RouteLocationNormalized): PageQuery {
   return out
 }
 
-function createPage(route: RouteLocationNormalized): PageInstance | null {
+function createPage(route: RouteLocationNormalized, depth: number): PageInstance | null {
   const record = route.matched[route.matched.length - 1]
   const component = record?.components?.default
   const meta = route.meta.page as PageEntry | undefined
@@ -140,73 +158,164 @@ function createPage(route: RouteLocationNormalized): PageInstance | null {
     refreshing: ref(false),
     title: ref(meta.title),
     writesSeen: writeCount(),
+    depth,
   }
 }
 
-function unload(pages: PageInstance[]): void {
-  for (const page of [...pages].reverse()) fire(page, 'unload')
+// Pages leaving the stack: tab pages stay alive and are hidden, the others are unloaded.
+function close(pages: PageInstance[], top: PageInstance | undefined): void {
+  const leaving = pages.filter((page) => !page.meta.isTabBar)
+  if (top?.meta.isTabBar && pages.includes(top)) fire(top, 'hide')
+  for (const page of [...leaving].reverse()) fire(page, 'unload')
 }
 
 function tabPage(route: RouteLocationNormalized): PageInstance | null {
   return state.tabs.find((page) => page.path === route.path) ?? null
 }
 
-// Puts the route that the router has just entered onto the stack, by the operation that led to it.
-function enter(route: RouteLocationNormalized, op: OpType): void {
-  const meta = route.meta.page as PageEntry | undefined
-  if (!meta) return
-  const top = currentPage()
-  // A push or tab switch to the page already shown changes nothing; a replace by itself rebuilds it.
-  if (top && top.fullPath === route.fullPath && (op === 'push' || op === 'tab')) return
-  state.direction = op === 'back' ? 'back' : 'forward'
-
-  if (op === 'back') {
-    const index = state.stack.map((p) => p.fullPath).lastIndexOf(route.fullPath, state.stack.length - 2)
-    if (index >= 0) {
-      const closing = state.stack.slice(index + 1)
-      state.stack = state.stack.slice(0, index + 1)
-      unload(closing)
-      fire(state.stack[index], 'show')
-      return
-    }
-    op = 'replace'
+// A tab page opened anew is kept beside the stack; one already loaded is shown again.
+function openPage(route: RouteLocationNormalized, depth: number): PageInstance | null {
+  const kept = tabPage(route)
+  if (kept) {
+    kept.depth = depth
+    fire(kept, 'show')
+    return kept
   }
+  const page = createPage(route, depth)
+  if (page?.meta.isTabBar) state.tabs = [...state.tabs, page]
+  return page
+}
 
+/** Puts the route that the router has just entered onto the stack, by the operation that led to it. */
+function enter(route: RouteLocationNormalized, op: OpType | null): void {
+  const meta = route.meta.page as PageEntry | undefined
+  if (!meta || !history) return
+  const mark = markOf(history)
+  const top = currentPage()
+
+  if (op === null) {
+    // The first page of a start: its entry is the first of the stack's history.
+    if (!launch) {
+      base = here = mark?.depth ?? 0
+      op = 'relaunch'
+    } else if (mark?.launch === launch) {
+      return arrive(route, mark.depth)
+    } else {
+      op = 'push'
+    }
+  }
+  // A push or tab switch to the page already shown changes nothing; a replace by itself rebuilds it.
+  if (top && top.fullPath === route.fullPath && (op === 'push' || op === 'tab')) {
+    if (op === 'push') top.depth = here += 1
+    return place(top.depth)
+  }
   if (meta.isTabBar && op !== 'relaunch') op = 'tab'
+  if (op === 'push') here += 1
+  state.direction = 'forward'
 
   if (op === 'tab') {
-    const leaving = state.stack.filter((p) => !p.meta.isTabBar)
-    if (top?.meta.isTabBar) fire(top, 'hide')
-    unload(leaving)
-    let page = tabPage(route)
-    if (page) {
-      state.stack = [page]
-      fire(page, 'show')
-      return
-    }
-    page = createPage(route)
-    if (!page) return
-    state.tabs = [...state.tabs, page]
-    state.stack = [page]
-    return
+    const kept = tabPage(route)
+    close(state.stack.filter((p) => p !== kept), top)
+    const page = openPage(route, base)
+    state.stack = page ? [page] : []
+    launch = newLaunch()
+    return place(base)
   }
-
-  const page = createPage(route)
-  if (!page) return
   if (op === 'relaunch') {
     const all = livePages()
     state.stack = []
     state.tabs = []
-    unload(all)
-  } else if (op === 'replace' && top) {
+    for (const page of [...all].reverse()) fire(page, 'unload')
+    launch = newLaunch()
+    const page = openPage(route, base)
+    if (page) state.stack = [page]
+    return place(base)
+  }
+  // A push makes the entry above, a replace takes the place of the entry shown.
+  const depth = here
+  const page = createPage(route, depth)
+  if (!page) return
+  if (op === 'replace' && top) {
     state.stack = state.stack.slice(0, -1)
-    if (top.meta.isTabBar) fire(top, 'hide')
-    else unload([top])
+    close([top], top)
   } else if (top) {
     fire(top, 'hide')
   }
-  if (page.meta.isTabBar) state.tabs = [...state.tabs, page]
   state.stack = [...state.stack, page]
+  place(depth)
+}
+
+/** The browser stepped to an entry of the stack's own: the stack follows to the page of that entry. */
+function arrive(route: RouteLocationNormalized, depth: number): void {
+  const top = currentPage()
+  const kept = state.stack.filter((page) => page.depth < depth)
+  const same = state.stack.find((page) => page.depth === depth && page.fullPath === route.fullPath)
+  if (same === top) return
+  state.direction = top && depth > top.depth ? 'forward' : 'back'
+  if (same) {
+    close(state.stack.filter((page) => page.depth > depth), top)
+    state.stack = [...kept, same]
+    fire(same, 'show')
+    return
+  }
+  // A page a back closed, opened again by the forward button, or one this start never held.
+  const leaving = state.stack.filter((page) => page.depth >= depth)
+  if (top && !leaving.includes(top)) fire(top, 'hide')
+  close(leaving, top)
+  const page = openPage(route, depth)
+  state.stack = page ? [...kept, page] : kept
+}
+
+/** Brings the browser's entry in line with the top page: its depth, its launch and its address. */
+function place(depth: number): void {
+  const owned = history
+  const path = router?.currentRoute.value.fullPath
+  if (!owned || !quiet || path === undefined) return
+  const steps = depth - here
+  here = depth
+  const mark = { launch, depth }
+  if (steps === 0) {
+    writeMark(owned, path, mark)
+    return
+  }
+  // Entries above the relaunched page stay in the browser; they belong to an earlier launch.
+  const step = quiet.step(owned, steps)
+  settling = settling.then(() => step).then(() => writeMark(owned, router?.currentRoute.value.fullPath ?? path, mark))
+}
+
+/** Each step of the browser's history, seen before the router sees it. */
+function onStep(): void {
+  if (!history || !quiet) return
+  if (quiet.take()) return
+  // The user's step overrides what the app had asked for and the router then abandons.
+  pendingOp = null
+  const mark = markOf(history)
+  if (!mark) {
+    // A new entry on top (a link followed, an address typed): it is the stack's at once, so that it
+    // stays one entry of its own even when its page change is abandoned for a later one.
+    here += 1
+    writeMark(history, history.location, { launch, depth: here })
+    return
+  }
+  if (mark.launch === launch) {
+    here = mark.depth
+    return
+  }
+  // An entry from before the last relaunch: step back to where the browser was.
+  quiet.hide()
+  const owned = history
+  const from = here
+  const step = quiet.step(owned, from - mark.depth)
+  for (const done of arrivals.splice(0)) done()
+  settling = settling.then(() => step)
+  // A back past the first page: from a root page the app is left, from any other the home page takes its place.
+  if (mark.depth < base) settling = settling.then(() => leaveBottom(owned, from))
+}
+
+function leaveBottom(owned: RouterHistory, from: number): Promise<void> | void {
+  const bottom = state.stack[0]
+  if (!bottom || bottom.meta.isQuit || !homePath) owned.go(-(from + 1))
+  else void reLaunch(homePath)
 }
 
 // The app going to the background hides its top page; coming back shows it again.
@@ -214,20 +323,33 @@ function onVisibility(): void {
   fire(currentPage(), document.visibilityState === 'hidden' ? 'hide' : 'show')
 }
 
-export function installStack(instance: Router, options: { home?: string } = {}): void {
+/**
+ * Installs the stack over a router, before its first page change. `home` takes the place of a page
+ * going back with nothing below it, except the root pages and the `bare` pages.
+ */
+export function installStack(instance: Router, options: { home?: string; bare?: readonly string[] } = {}): void {
   router = instance
+  history = instance.options.history
   homePath = options.home ?? null
+  bare = options.bare ?? []
+  launch = ''
+  base = here = 0
+  settling = Promise.resolve()
+  travelling = null
+  quiet = quietSteps(instance)
+  stopListening?.()
+  stopListening = history.listen(onStep)
   if (typeof document !== 'undefined') {
     document.removeEventListener('visibilitychange', onVisibility)
     document.addEventListener('visibilitychange', onVisibility)
   }
   instance.afterEach((to, _from, failure) => {
+    for (const done of arrivals.splice(0)) done()
     // A change that failed leaves the asked operation to the change that superseded it.
     if (failure) return
     const op = pendingOp
     pendingOp = null
-    // A change that the app did not ask for (the browser's back button) goes back when it can.
-    enter(to, op ?? 'back')
+    enter(to, op)
   })
 }
 
@@ -236,14 +358,23 @@ export function markRelaunch(): void {
   pendingOp = 'relaunch'
 }
 
-function go(op: OpType, to: RouteLocationRaw, replaceHistory: boolean): Promise<void> {
-  if (!router) return Promise.resolve()
+/**
+ * A guard's redirect. During a change the user made through the browser (back, forward, an address
+ * typed) it takes that entry's place instead of adding one; during a change the app asked for it keeps
+ * that change's way.
+ */
+export function redirectInPlace<T extends object>(to: T): T | (T & { replace: true }) {
+  return pendingOp === null ? { ...to, replace: true } : to
+}
+
+async function go(op: OpType, to: RouteLocationRaw, replaceHistory: boolean): Promise<void> {
+  if (!router) return
+  await settling
   pendingOp = op
-  // A relaunch, a replace and a back reach their target even when its address is the one shown:
-  // a page replacing itself is rebuilt, and a list that replaced its form goes back to the list below.
+  // A relaunch and a replace reach their target even when its address is the one shown: a page
+  // replacing itself is rebuilt.
   const target = op === 'push' || op === 'tab' ? to : { ...router.resolve(to), force: true }
-  const result = replaceHistory ? router.replace(target) : router.push(target)
-  return result.then(() => undefined)
+  await (replaceHistory ? router.replace(target) : router.push(target))
 }
 
 /** Open a page on top of the current one. */
@@ -255,19 +386,38 @@ export const reLaunch = (to: RouteLocationRaw) => go('relaunch', to, true)
 /** Show a tab page, closing every page that is not one. */
 export const switchTab = (to: RouteLocationRaw) => go('tab', to, true)
 
+/** Whether a page's title bar has a back arrow: above another page, or leading home from a page opened by a link. */
+export function hasBackArrow(page: PageInstance): boolean {
+  if (page.meta.isQuit) return false
+  return state.stack.indexOf(page) > 0 || (!!homePath && !bare.includes(page.path))
+}
+
 /**
- * Close `delta` pages and show the one below. A page opened by a link has nothing below it: the
- * home page takes its place, unless it is a root page itself.
+ * Close `delta` pages and show the one below, by stepping back as many entries of the browser's
+ * history. A page opened by a link has nothing below it: the home page takes its place, unless it is
+ * a root page itself. A back asked for while one is under way is that same back.
  */
 export function navigateBack(delta = 1): Promise<void> {
+  travelling ??= settling.then(() => travel(delta)).finally(() => (travelling = null))
+  return travelling
+}
+
+function travel(delta: number): Promise<void> {
   const depth = state.stack.length
-  if (depth === 0) return Promise.resolve()
+  const owned = history
+  if (depth === 0 || !owned) return Promise.resolve()
   if (depth === 1) {
     const { meta } = state.stack[0]
     return homePath && !meta.isQuit && !meta.isTabBar ? reLaunch(homePath) : Promise.resolve()
   }
   const target = state.stack[Math.max(0, depth - 1 - Math.max(1, delta))]
-  return go('back', target.fullPath, true)
+  const steps = target.depth - here
+  // The page below is always behind the entry shown; a step of 0 would reload the app.
+  if (steps >= 0) return Promise.resolve()
+  return new Promise<void>((resolve) => {
+    arrivals.push(resolve)
+    owned.go(steps)
+  })
 }
 
 export function stopPullDownRefresh(page: PageInstance | undefined = currentPage()): void {
@@ -303,4 +453,8 @@ export function resetStack(): void {
   state.tabs = []
   state.direction = 'forward'
   pendingOp = null
+  launch = ''
+  base = here = 0
+  settling = Promise.resolve()
+  travelling = null
 }

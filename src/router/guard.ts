@@ -1,6 +1,7 @@
 import type { NavigationGuardReturn, RouteLocationNormalized } from 'vue-router'
 import { rememberForNextStart } from '@/api/next-start'
 import { earlyAnswers, type Preloading } from '@/framework/early'
+import { redirectInPlace } from '@/framework/stack'
 import { logError } from '@/utils/log'
 import { useUserStore } from '@/store'
 import { getToken } from '@/utils/auth'
@@ -8,7 +9,11 @@ import { signedOutRoute } from './signed-out'
 import { WORKBENCH } from './start'
 import { loadPageTable } from './table-loader'
 
-const NO_PERMISSION = '/pages/permission/permission'
+const NO_PERMISSION_PAGE = '/pages/permission/permission'
+
+// A refused change the user made through the browser leaves the no-permission page in that entry's
+// place, so that the back key leaves it.
+const noPermission = () => redirectInPlace({ path: NO_PERMISSION_PAGE })
 /** How long a cold start waits for a screen's preloaded answers before drawing it without them. */
 export const EARLY_WAIT = 400
 
@@ -66,7 +71,7 @@ function takeProfile(): Promise<unknown> {
 export const guard = async (to: RouteLocationNormalized): Promise<NavigationGuardReturn> => {
   if (!getToken()) return signedOutRoute(to)
   const user = useUserStore()
-  if (user.roles.length > 0 && !profileLoad) return (await allowed(to, user.operations)) ? true : NO_PERMISSION
+  if (user.roles.length > 0 && !profileLoad) return (await allowed(to, user.operations)) ? true : noPermission()
 
   try {
     const profile = takeProfile()
@@ -76,7 +81,7 @@ export const guard = async (to: RouteLocationNormalized): Promise<NavigationGuar
     await user.resetToken()
     return false
   }
-  if (!(await allowed(to, user.operations))) return NO_PERMISSION
+  if (!(await allowed(to, user.operations))) return noPermission()
   // Its code is still coming: a short wait for its first answers lets its first render draw them.
   preload(to)
   await earlyAnswers(EARLY_WAIT)

@@ -1,10 +1,10 @@
 import { createRouter, createWebHashHistory, type RouteLocationNormalized, type Router, type RouteRecordRaw } from 'vue-router'
-import { installStack } from '@/framework/stack'
+import { installStack, redirectInPlace } from '@/framework/stack'
 import { hideSplash } from '@/platform/app'
 import { getToken } from '@/utils/auth'
 import { loadSession } from './session-loader'
 import { signedOutRoute } from './signed-out'
-import { ENTRY_PAGE, PUBLIC_PAGES, PUBLIC_SCREENS, WORKBENCH } from './start'
+import { ENTRY_PAGE, PUBLIC_PAGES, PUBLIC_SCREENS, SIGN_IN_PAGES, WORKBENCH } from './start'
 import { loadPageTable, pageTableNow } from './table-loader'
 
 const NOT_BUILT = 'not-built'
@@ -51,11 +51,13 @@ function withPageTable(router: Router) {
       },
       { timeout: 1000 },
     )
+  // The target once more, now that its route is there.
+  const again = (to: RouteLocationNormalized) => redirectInPlace({ path: to.path, query: to.query, hash: to.hash })
   return async (to: RouteLocationNormalized) => {
     if (added) {
       if (to.name !== NOT_BUILT || !rest) return true
       addRest()
-      return { path: to.path, query: to.query, hash: to.hash }
+      return again(to)
     }
     if (!getToken()) return true
     const [{ pageRoutes }] = await Promise.all([loadPageTable(), loadSession().then((session) => session.startProfile())])
@@ -68,14 +70,14 @@ function withPageTable(router: Router) {
       // After the first page's frame: it is not kept waiting for routes it does not need.
       void router.isReady().then(() => requestAnimationFrame(() => setTimeout(addWhenIdle)), () => undefined)
     }
-    return to.name === NOT_BUILT ? { path: to.path, query: to.query, hash: to.hash } : true
+    return to.name === NOT_BUILT ? again(to) : true
   }
 }
 
 export function createAppRouter() {
   const router = createRouter({ history: createWebHashHistory(), routes: startRoutes })
-  // A page opened by a link goes back to the workbench.
-  installStack(router, { home: WORKBENCH })
+  // A page opened by a link goes back to the workbench; the sign-in pages keep an empty title bar.
+  installStack(router, { home: WORKBENCH, bare: SIGN_IN_PAGES })
   router.beforeEach(withPageTable(router))
   // The full guard comes with the signed-in code; the sign-in screen needs only its signed-out part.
   router.beforeEach(async (to) => (getToken() ? (await loadSession()).guard(to) : signedOutRoute(to)))

@@ -26,4 +26,7 @@ export const PUBLIC_SCREENS: Record<string, RouteComponent | (() => Promise<Rout
   '/pages/user-agreement/user-agreement': () => import('../pages/user-agreement/user-agreement.vue'),
 }
 
+/** The sign-in page and the WeChat binding page. */
+export const SIGN_IN_PAGES: readonly string[] = ['/pages/login/login', '/pages/login-bind/login-bind']
+
 export const isPublic = (path: string): boolean => PUBLIC_PAGES.some((page) => page.path === path)
