@@ -159,3 +159,32 @@ describe('HR firm review', () => {
     expect(problems).toEqual([])
   })
 })
+
+describe('the HR firm form', () => {
+  it('refuses a name of blanks alone without a request, and saves the phone and e-mail as checked, trimmed', async () => {
+    const { page, problems } = await signIn(browser, DEMO.admin.email)
+    await go(page, '/pagesF/customer-cooperate/customer-cooperate')
+    await topPage(page).getByTestId('list-add').click()
+    await waitForPath(page, '/pagesF/customer-add/customer-add')
+    const creates: string[] = []
+    page.on('request', (request) => void (request.url().endsWith('/platform-customer/customer/admin/create') && creates.push(request.url())))
+
+    const form = topPage(page)
+    await form.getByPlaceholder('请输入企业名称').fill('   ')
+    await form.getByPlaceholder('请输入联系人').fill('孙伟')
+    await form.getByPlaceholder('请输入手机号').fill(' 13912345678 ')
+    await form.getByPlaceholder('请输入email').fill(' sunwei@hengtai.test ')
+    await form.getByRole('button', { name: '保 存' }).click()
+    await form.locator('.van-field__error-message', { hasText: '请输入客户名称' }).waitFor()
+    await expect(form.locator('.van-field__error-message').allInnerTexts()).resolves.toEqual(['请输入客户名称'])
+    expect(creates).toEqual([])
+
+    await form.getByPlaceholder('请输入企业名称').fill('恒泰人力资源有限公司')
+    const sent = page.waitForRequest((request) => request.url().endsWith('/platform-customer/customer/admin/create'))
+    await form.getByRole('button', { name: '保 存' }).click()
+    expect((await sent).postDataJSON()).toMatchObject({ name: '恒泰人力资源有限公司', phone: '13912345678', email: 'sunwei@hengtai.test', pid: 0, customerType: 1 })
+    await waitForPath(page, '/pagesF/customer-cooperate/customer-cooperate')
+    await topPage(page).locator('.hr-firm-row', { hasText: '恒泰人力资源有限公司' }).waitFor()
+    expect(problems).toEqual([])
+  })
+})

@@ -54,6 +54,29 @@ describe('a back after a write', () => {
     expect(problems).toEqual([])
   })
 
+  it('shows a contract attachment uploaded above on the contract details', async () => {
+    const { page, problems } = await signIn(browser, DEMO.hr.email)
+    await go(page, '/pagesD/customer-contract/customer-contract')
+    await topPage(page).locator('.contract-cell', { hasText: 'HX-KH-2024-002' }).click()
+    await waitForPath(page, '/pagesD/customer-contract-details/customer-contract-details')
+    const images = topPage(page).locator('.image-grid__item')
+    await images.first().waitFor()
+    const before = await images.count()
+
+    await topPage(page).locator('.van-action-bar-icon', { hasText: '上传附件' }).click()
+    await waitForPath(page, '/pagesB/contract-annex/contract-annex')
+    await topPage(page).getByText('[蓝海贸易有限公司]合同附件').waitFor()
+    await topPage(page).locator('input[type="file"]').setInputFiles({ name: 'signed-page2.png', mimeType: 'image/png', buffer: Buffer.from('89504e470d0a1a0a', 'hex') })
+    await page.locator('.van-toast', { hasText: '上传成功' }).waitFor()
+    await expect.poll(() => topPage(page).locator('.van-uploader__preview').count()).toBe(before + 1)
+
+    await back(page)
+    await waitForPath(page, '/pagesD/customer-contract-details/customer-contract-details')
+    await expect.poll(() => images.count()).toBe(before + 1)
+    await topPage(page).locator('.image-grid__item img[alt="signed-page2.png"]').waitFor()
+    expect(problems).toEqual([])
+  })
+
   it('shows the workbench\'s arrears of this month changed after a bill was collected', async () => {
     const { page, problems } = await signIn(browser, DEMO.hr.email)
     const card = topPage(page).locator('.home-card', { hasText: '本月欠费(企业客户)' }).getByTestId('arrears-body')

@@ -123,7 +123,7 @@ export const makeCollectionsApi = (id: Id, inCode: string) =>
   http.request({ url: '/platform-finance/bill/makeCollections', method: 'post', params: { id: id ?? '', inCode: inCode ?? '' } })
 
 export const generalHomeDataApi = (cuId: Id) =>
-  http.request({ url: '/platform-finance/bill/homeStatistics', method: 'post', params: { cuId: cuId ?? '' } })
+  http.request({ url: '/platform-finance/bill/homeStatistics', method: 'post', params: { cuId: cuId ?? '' }, reads: true })
 
 export const countBillApi = (userId: Id, tenantId: Id) =>
   http.request<number>({ url: '/platform-finance/bill/countBill', method: 'get', params: { userId: userId ?? '', tenantId: tenantId ?? '' } })

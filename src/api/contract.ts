@@ -83,6 +83,7 @@ export const findListByPartySecondApi = (partySecond: Id, category: number) =>
     url: '/platform-business/contract/findListByPartySecond',
     method: 'post',
     params: { partySecond: partySecond ?? '', category: category ?? '' },
+    reads: true,
   })
 
 export const findContractById = (id: Id) =>

@@ -12,4 +12,4 @@ export const findCityApi = () => http.request<Region[]>({ url: '/platform-custom
 export const findProvinceApi = () => http.request<Region[]>({ url: '/platform-customer/gyXzqh/findProvince', method: 'get' })
 
 export const findSubordinateApi = (name: string) =>
-  http.request<Region[]>({ url: '/platform-customer/gyXzqh/findSubordinate', method: 'post', params: { name: name ?? '' } })
+  http.request<Region[]>({ url: '/platform-customer/gyXzqh/findSubordinate', method: 'post', params: { name: name ?? '' }, reads: true })

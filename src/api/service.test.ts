@@ -4,6 +4,10 @@ import { server } from '~mock/node'
 import * as dialogs from '@/framework/dialogs'
 import { setToken } from '@/utils/auth'
 import { writeCount } from '@/framework/writes'
+import { CONTRACT_ATTACHMENT, UPLOAD_FILE, postFile } from '@/components/attachments/upload'
+import { generalHomeDataApi } from './bill'
+import { findListByPartySecondApi } from './contract'
+import { findSubordinateApi } from './region'
 import { configureHttp, http, path, type RequestDescription } from './service'
 import { sendAhead } from './wire'
 
@@ -191,6 +195,29 @@ describe('the write counter', () => {
     const before = writeCount()
     await http.upload('/ok/upload', new File(['x'], 'a.txt'))
     expect(writeCount()).toBe(before)
+  })
+})
+
+describe('what counts as a write', () => {
+  /** Every request of the app's paths answered with `code`. */
+  const answerAll = (code: number) =>
+    server.use(mswHttp.all('*/korbex/platform-*/*/*', () => HttpResponse.json({ code, message: code === 0 ? '' : '文件格式不支持', data: null })))
+  const scan = () => new File(['x'], 'scan.png')
+
+  it.each<[string, number, () => Promise<unknown>, number]>([
+    ['a contract attachment stored', 0, () => postFile(CONTRACT_ATTACHMENT, scan(), { id: 31 }), 1],
+    ['a contract attachment refused', 500, () => postFile(CONTRACT_ATTACHMENT, scan(), { id: 31 }), 0],
+    ['a file stored for a form to save', 0, () => postFile(UPLOAD_FILE, scan()), 0],
+    ["the second party's contracts, a read sent as a POST", 0, () => findListByPartySecondApi(200, 1), 0],
+    ['the subordinate regions, a read sent as a POST', 0, () => findSubordinateApi('浙江省'), 0],
+    ['the home figures of a bill, a read sent as a POST', 0, () => generalHomeDataApi(200), 0],
+    ['a save that asks to confirm a repeat (-100)', -100, () => http.request({ url: '/platform-business/budget/make', method: 'post', data: { cuId: 200 } }), 0],
+    ['a GET that acts and asks to confirm a repeat (-100)', -100, () => http.request({ url: '/platform-business/order/cancel/9', method: 'get', acts: true }), 0],
+  ])('%s moves it by %i', async (_label, code, call, moves) => {
+    answerAll(code)
+    const before = writeCount()
+    await call().catch(() => undefined)
+    expect(writeCount() - before).toBe(moves)
   })
 })
 

@@ -2,10 +2,10 @@ import { baseURL, config } from '@/config'
 import { alert } from '@/framework/dialogs'
 import { noteWrite } from '@/framework/writes'
 import { getToken } from '@/utils/auth'
-import type { Envelope, Query, RequestDescription } from './types'
+import type { Envelope, Query, RequestDescription, UploadEffect } from './types'
 import { arrive, fullUrl, NoAnswer, queryText, takeAhead, UNSENDABLE, type Arrived } from './wire'
 
-export type { Envelope, RequestDescription } from './types'
+export type { Envelope, RequestDescription, UploadEffect } from './types'
 
 const SERVICE_ERROR = '服务异常，请稍后再试！'
 const SERVER_ERROR = '服务器错误，请稍后再试！'
@@ -153,25 +153,32 @@ function exchange<T>({ method, url, params, data }: RequestDescription): Promise
   return send({ method, url: fullUrl(url), params, body, json: !raw }) as Promise<Envelope<T>>
 }
 
+// Code 0 stored the change; -100 only asks to confirm a repeat, nothing is stored yet.
+function counted<T>(envelope: Envelope<T>): Envelope<T> {
+  if (Number(envelope.code) === 0) noteWrite()
+  return envelope
+}
+
 export const http = {
   request<T = unknown>(description: RequestDescription): Promise<Envelope<T>> {
     if (description.url.includes(UNSENDABLE)) {
       console.error(`[http] ${description.method.toUpperCase()} refused: a path value is empty, ".", ".." or not encodable`)
       return Promise.reject(new Error(SERVER_ERROR))
     }
-    const writes = description.acts || !/^get$/i.test(description.method)
+    const writes = description.acts || (!description.reads && !/^get$/i.test(description.method))
     const answer = exchange<T>(description)
-    return writes ? answer.then((envelope) => (noteWrite(), envelope)) : answer
+    return writes ? answer.then(counted) : answer
   },
 
   /**
    * Posts one file as a multipart form (field "file", after the extra fields). Resolves with the
    * answer's envelope whatever its code; fails when no answer, an error status or no envelope came.
    */
-  upload<T = unknown>(url: string, file: File, fields: Record<string, string | number> = {}): Promise<Envelope<T>> {
+  upload<T = unknown>(url: string, file: File, fields: Record<string, string | number> = {}, effect: UploadEffect = {}): Promise<Envelope<T>> {
     const body = new FormData()
     for (const [key, value] of Object.entries(fields)) body.append(key, String(value))
     body.append('file', file, file.name)
-    return send({ method: 'post', url: fullUrl(url), body, isUpload: true }) as Promise<Envelope<T>>
+    const answer = send({ method: 'post', url: fullUrl(url), body, isUpload: true }) as Promise<Envelope<T>>
+    return effect.acts ? answer.then(counted) : answer
   },
 }

@@ -23,4 +23,11 @@ export interface RequestDescription {
   data?: unknown
   /** A GET that changes data on the server: it counts as a write. */
   acts?: boolean
+  /** A POST that only reads (a search, a lookup): it does not count as a write. */
+  reads?: boolean
+}
+
+/** An upload that changes a record on the server (`acts`) counts as a write once the file is stored. */
+export interface UploadEffect {
+  acts?: boolean
 }

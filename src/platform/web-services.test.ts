@@ -4,6 +4,7 @@ import { server } from '~mock/node'
 import { setClipboardData } from './clipboard'
 import { share } from './share'
 import { config } from '@/config'
+import { writeCount } from '@/framework/writes'
 import { checkUpdate } from './update'
 
 afterEach(() => vi.unstubAllGlobals())
@@ -33,7 +34,8 @@ describe('share', () => {
 })
 
 describe('update check', () => {
-  it('posts the installed version to the update address and finds nothing to install', async () => {
+  it('posts the installed version to the update address and finds nothing to install, a read that is no write', async () => {
+    const before = writeCount()
     const bodies: unknown[] = []
     server.use(
       http.post('*/korbex/platform-user/versionUpdate/update', async ({ request }) => {
@@ -45,6 +47,7 @@ describe('update check', () => {
       hasUpdate: false,
     })
     expect(bodies).toEqual([{ version: '1.0.2', platform: 'web' }])
+    expect(writeCount()).toBe(before)
   })
 
   it('gives up at the network time-out when no answer comes', async () => {

@@ -1,6 +1,6 @@
 import { ref } from 'vue'
 import { alert, hideLoading, showLoading, showToast } from '@/framework'
-import { http } from '@/api/service'
+import { http, type UploadEffect } from '@/api/service'
 import { logError } from '@/utils/log'
 
 /** Stores a file and answers with its address. */
@@ -9,6 +9,12 @@ export const UPLOAD_FILE = '/platform-customer/upload/uploadFile'
 export const CONTRACT_ATTACHMENT = '/platform-business/contract/uploadAttachment'
 
 export type UploadPath = typeof UPLOAD_FILE | typeof CONTRACT_ATTACHMENT
+
+// A stored file only, or a change to a record: the contract's upload counts as a write.
+const UPLOADS: Record<UploadPath, UploadEffect> = {
+  [UPLOAD_FILE]: {},
+  [CONTRACT_ATTACHMENT]: { acts: true },
+}
 
 /** The stored file, as the upload of UPLOAD_FILE answers it. */
 export interface UploadedFile {
@@ -29,7 +35,7 @@ export const isUploadSizeOk = (bytes: number): boolean => bytes / 1024 / 1024 < 
 
 /** Posts one file through the app's client. Rejects when no answer comes, the status is not a success or the body is no envelope. */
 export const postFile = (path: UploadPath, file: File, data: Record<string, string | number> = {}): Promise<UploadResult> =>
-  http.upload<UploadedFile | null>(path, file, data)
+  http.upload<UploadedFile | null>(path, file, data, UPLOADS[path])
 
 export interface UploadOptions {
   path: UploadPath

@@ -1,12 +1,11 @@
 import type { FieldRule } from 'vant'
 import { config } from '@/config'
-import { required, test } from '@/components/form/rules'
-import { isEmail, isMobile } from '@/utils/validate'
+import { emailRule, mobileRule, required } from '@/components/form/rules'
 
 // What the firm's customer form and the administrator's HR-firm form share.
 
-export const phoneRules = (): FieldRule[] => [required('请输入手机号'), test(isMobile, '手机号码不正确')]
-export const emailRules = (): FieldRule[] => [required('请输入邮箱地址'), test(isEmail, '请输入正确的邮箱')]
+export const phoneRules = (): FieldRule[] => [required('请输入手机号'), mobileRule('手机号码不正确')]
+export const emailRules = (): FieldRule[] => [required('请输入邮箱地址'), emailRule('请输入正确的邮箱')]
 
 /** The tip under the firm's customer form; the initial password is the server's, configured at build time. */
 export const customerTip = (): string =>

@@ -124,6 +124,29 @@ describe('the survey form renderer', () => {
   })
 })
 
+describe('typed answers', () => {
+  const asked = (type: string, required: boolean): FormModel => ({
+    list: [w(type, 'm', { required }, required ? [{ required: true, message: '请作答' }] : [])],
+  })
+
+  it.each<[string, FormModel, string, ValueMap | '请作答']>([
+    ['a required input of blanks alone', asked('input', true), '   ', '请作答'],
+    ['a required textarea of blanks alone', asked('textarea', true), ' \n ', '请作答'],
+    ['a required input with blanks around its text', asked('input', true), ' 满意 ', { m: ' 满意 ' }],
+    ['an optional input of blanks alone', asked('input', false), '  ', { m: '  ' }],
+  ])('%s', async (_, data, text, outcome) => {
+    const { wrapper, getData } = renderer({ data })
+    await wrapper.find('input, textarea').setValue(text)
+    if (outcome === '请作答') {
+      await expect(getData()).rejects.toThrow('表单数据校验失败')
+      await flushPromises()
+      expect(wrapper.find('.van-field__error-message').text()).toBe('请作答')
+    } else {
+      expect(await getData()).toEqual(outcome)
+    }
+  })
+})
+
 describe('a rate, a number box and a switch without a default', () => {
   const asked = (type: string, options: Record<string, unknown> = {}): FormModel => ({
     list: [w(type, 'm', { required: true, ...options }, [{ required: true, message: '请作答' }])],

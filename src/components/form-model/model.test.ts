@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { blankAsEmpty } from '@/components/form/rules'
 import { answeredCount, earnedPoints, examLabel } from './exam'
 import { buildForm, hasQuestions, labelWidthOf, parseFormModel, parsePattern, parseValueMap, type FormConfig, type Widget } from './model'
 
@@ -110,7 +111,7 @@ describe('rules', () => {
   })
 
   it('keeps the other keys, and lets an optional field stay empty', () => {
-    expect(ruleOf({ required: true, message: '请输入' })).toEqual([{ required: true, message: '请输入' }])
+    expect(ruleOf({ required: true, message: '请输入' })).toEqual([{ required: true, message: '请输入', formatter: blankAsEmpty }])
     expect(ruleOf({ message: '格式不对', trigger: 'blur' })).toEqual([{ message: '格式不对', trigger: 'blur', validateEmpty: false }])
   })
 })

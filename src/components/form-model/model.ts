@@ -1,4 +1,5 @@
 import type { FieldRule } from 'vant'
+import { blankAsEmpty } from '@/components/form/rules'
 
 // The JSON form model of surveys and test papers: reading it, the value map and the rule map.
 
@@ -97,7 +98,8 @@ export function parsePattern(text: unknown): RegExp | undefined {
 /**
  * A model rule as the kit form checks it; none for a `pattern` that gives no expression. A rule
  * without `required` leaves an empty value alone, as the validator the models were made for does.
- * A required switch is answered by on and by off; a rate at no stars is not answered.
+ * A required switch is answered by on and by off; a rate at no stars is not answered, nor a required
+ * text by blanks alone (the record forms' required rule).
  */
 export function convertRule(rule: Record<string, unknown>, type?: string): FieldRule | undefined {
   const copy: Record<string, unknown> = { ...rule }
@@ -106,6 +108,7 @@ export function convertRule(rule: Record<string, unknown>, type?: string): Field
     if (!pattern) return undefined
     copy.pattern = pattern
   }
+  if (copy.required) copy.formatter = blankAsEmpty
   if (type === 'switch' && copy.required) return switchAnswered(copy as FieldRule)
   if (type === 'rate') starsOnly(copy as FieldRule)
   if (!copy.required && copy.validateEmpty === undefined) copy.validateEmpty = false

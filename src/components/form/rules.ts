@@ -1,12 +1,16 @@
-import type { FieldRule } from 'vant'
+import type { FieldRule, FieldRuleFormatter } from 'vant'
 import { isAmount, type AmountTest } from '@/utils/amount'
+import { isEmail, isIdCard, isMobile } from '@/utils/validate'
 
 export type Rules = Record<string, FieldRule[]>
 
 /** Rules run on blur and on change; the form's validate runs them all. */
 export const TRIGGERS: FieldRule['trigger'] = ['onBlur', 'onChange']
 
-export const required = (message: string): FieldRule => ({ required: true, message, trigger: TRIGGERS })
+/** Blanks alone are no value: a required text of spaces is refused. Other values pass as they are. */
+export const blankAsEmpty: FieldRuleFormatter = (value) => (typeof value === 'string' && value.trim() === '' ? '' : value)
+
+export const required = (message: string): FieldRule => ({ required: true, message, trigger: TRIGGERS, formatter: blankAsEmpty })
 
 /** A test of a filled-in value; an empty value is the required rule's to refuse. */
 export const test = (check: (value: string) => boolean, message: string): FieldRule => ({
@@ -14,6 +18,18 @@ export const test = (check: (value: string) => boolean, message: string): FieldR
   message,
   trigger: TRIGGERS,
 })
+
+const trimmed: FieldRuleFormatter = (value) => (typeof value === 'string' ? value.trim() : value)
+
+/** A test of the value without its outer blanks: the record form sends the field trimmed, as it was tested. */
+export const trimmedTest = (check: (value: string) => boolean, message: string): FieldRule => ({ ...test(check, message), formatter: trimmed })
+
+export const mobileRule = (message: string): FieldRule => trimmedTest(isMobile, message)
+export const emailRule = (message: string): FieldRule => trimmedTest(isEmail, message)
+export const idCardRule = (message: string): FieldRule => trimmedTest(isIdCard, message)
+
+/** The fields whose rules test them trimmed. */
+export const trimmedKeys = (rules: Rules): string[] => Object.keys(rules).filter((key) => rules[key].some((rule) => rule.formatter === trimmed))
 
 /** "请输入" and the label, for typed fields. */
 export const inputRule = (label: string): FieldRule => required(`请输入${label}`)

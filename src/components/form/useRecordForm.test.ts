@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { server } from '~mock/node'
 import { fail, ok, route } from '~mock/lib'
+import PersonFormHost from '../../../tests/hosts/PersonFormHost.vue'
 import RecordFormHost from '../../../tests/hosts/RecordFormHost.vue'
 import { deferred, mountInPage, recordUi, signedInUser } from '../../../tests/mount'
 
@@ -184,5 +185,40 @@ describe('record form', () => {
     expect(bodies).toHaveLength(2)
     expect(bodies[1]).toEqual(bodies[0])
     expect(ui.redirectTo).toHaveBeenCalledTimes(1)
+  })
+})
+
+describe('what a record form checks is what it sends', () => {
+  type Person = Record<'name' | 'phone' | 'email' | 'cardNo' | 'fee' | 'remark', string>
+  const valid: Person = { name: '李娜', phone: '13912345678', email: '', cardNo: '', fee: '0', remark: '' }
+
+  it.each<[string, Partial<Person>, { sent: Partial<Person> } | { refused: string[] }]>([
+    ['a phone with blanks around it goes trimmed', { phone: ' 13912345678 ' }, { sent: { phone: '13912345678' } }],
+    ['an e-mail address with blanks around it goes trimmed', { email: '  li.na@demo.test ' }, { sent: { email: 'li.na@demo.test' } }],
+    ['an ID number with blanks around it goes trimmed', { cardNo: ' 11010519491231002X ' }, { sent: { cardNo: '11010519491231002X' } }],
+    ['an optional ID number of blanks alone goes empty', { cardNo: '   ' }, { sent: { cardNo: '' } }],
+    ['an optional text goes as typed, blanks and all', { remark: '  周五 前回电 ' }, { sent: { remark: '  周五 前回电 ' } }],
+    ['an optional text of blanks alone goes as typed', { remark: '   ' }, { sent: { remark: '   ' } }],
+    ['a required text of blanks alone is refused', { name: '   ' }, { refused: ['请输入姓名'] }],
+    ['a required amount of blanks alone is refused', { fee: ' \t ' }, { refused: ['请输入服务费'] }],
+    ['a phone of blanks alone is refused by its required rule', { phone: '  ' }, { refused: ['请输入手机号'] }],
+  ])('%s', async (_label, typed, outcome) => {
+    const bodies: unknown[] = []
+    server.use(route('post', '/test/person/create', async ({ body }) => (bodies.push(await body()), ok(null))))
+    const ui = recordUi()
+    const mounted = mountInPage(PersonFormHost, { pinia: signedInUser().pinia })
+    await mounted.open()
+    const { record } = mounted.wrapper.vm as unknown as { record: { form: { value: Person }; submit: () => Promise<void> } }
+    Object.assign(record.form.value, valid, typed)
+    await flushPromises()
+    await record.submit()
+    await flushPromises()
+    if ('sent' in outcome) {
+      expect(bodies).toEqual([{ id: '', ...valid, ...typed, ...outcome.sent }])
+      expect(ui.redirectTo).toHaveBeenCalled()
+    } else {
+      expect(bodies).toEqual([])
+      expect(mounted.wrapper.findAll('.van-field__error-message').map((w) => w.text())).toEqual(outcome.refused)
+    }
   })
 })

@@ -5,7 +5,7 @@ import type { Envelope } from '@/api/types'
 import { plainAmount } from '@/utils/amount'
 import { logError } from '@/utils/log'
 import { useTenancy, type RecordKind } from '@/components/actions/tenancy'
-import type { Rules } from './rules'
+import { trimmedKeys, type Rules } from './rules'
 import { validateForm } from './validateForm'
 
 export interface RecordFormOptions<F extends { id?: string | number }, R> {
@@ -120,7 +120,9 @@ export function useRecordForm<F extends { id?: string | number }, R = F>(options
       isSaving.value = false
       return
     }
+    // What was checked is what is sent: a field tested trimmed goes trimmed.
     let body = { ...form.value }
+    for (const key of trimmedKeys(rules.value) as (keyof F)[]) if (typeof body[key] === 'string') body[key] = body[key].trim() as F[keyof F]
     for (const key of options.amounts ?? []) body[key] = plainAmount(body[key] as string) as F[keyof F]
     if (options.prepare) body = options.prepare(body)
     try {

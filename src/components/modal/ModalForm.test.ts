@@ -42,9 +42,13 @@ async function openModal(props: Record<string, boolean> = {}) {
 }
 
 describe('modal form', () => {
-  it('refuses an empty required field: message shown, nothing sent, usable again, still open', async () => {
+  it.each([
+    ['empty', ''],
+    ['of blanks alone', '  \n '],
+  ])('refuses a required field %s: message shown, nothing sent, usable again, still open', async (_label, text) => {
     const bodies = serve()
-    const { press } = await openModal()
+    const { press, type } = await openModal()
+    await type(text)
     await press('confirm')
     expect(bodies).toEqual([])
     expect(dialog()!.querySelector('.van-field__error-message')?.textContent).toBe('请输入审批意见')

@@ -1,10 +1,9 @@
 import type { Employee } from '@/api/employee'
 import type { Option } from '@/components/filter/filter-bar'
 import { labelOf } from '@/components/form/useOptionList'
-import { inputRule, required, selectRule, test, type Rules } from '@/components/form/rules'
+import { emailRule, idCardRule, inputRule, mobileRule, required, selectRule, type Rules } from '@/components/form/rules'
 import { codeOptions } from '@/utils/codes'
 import { EMPLOYEE_STATUS, PROBATION, WORK_NATURE } from '@/utils/codes/employee'
-import { isEmail, isIdCard, isMobile } from '@/utils/validate'
 import { staffPages, type StaffSide, type StaffStage } from './variants'
 
 // The staff form family: one form (its rows, rules and body) configured per stage and side.
@@ -121,9 +120,9 @@ function staffRules(side: StaffSide, stage: StaffStage): Rules {
     entryDate: [selectRule('入职日期')],
     workNatureName: [selectRule('工作性质')],
     ...(firm ? { roleName: [selectRule('角色权限')] } : {}),
-    cardNo: [inputRule('身份证号码'), test(isIdCard, '请输入正确的身份证号码')],
-    phone: [inputRule('手机号'), test(isMobile, '请输入正确的手机号')],
-    ...(firm ? { email: [inputRule('邮箱'), test(isEmail, '请输入正确的邮箱')] } : {}),
+    cardNo: [inputRule('身份证号码'), idCardRule('请输入正确的身份证号码')],
+    phone: [inputRule('手机号'), mobileRule('请输入正确的手机号')],
+    ...(firm ? { email: [inputRule('邮箱'), emailRule('请输入正确的邮箱')] } : {}),
     residenceNature: [selectRule('户籍性质')],
     ...(stage === 'rotation' ? { workDate: [required('请选择参加工作时间')], rotationDate: [required('请选择转正时间')] } : {}),
   }
@@ -181,19 +180,6 @@ export function staffFormOf(variant: StaffFormVariant, employee: Employee, roles
     form.roleName = labelOf(roles, form.roleId)
   }
   return form
-}
-
-// Their checks read them trimmed: they are sent as checked.
-const TRIMMED = ['phone', 'cardNo', 'email'] as const
-
-/** The body as sent: the checked texts without their outer spaces. */
-export function trimChecked(body: StaffForm): StaffForm {
-  const sent = { ...body }
-  for (const key of TRIMMED) {
-    const value = sent[key]
-    if (typeof value === 'string') sent[key] = value.trim()
-  }
-  return sent
 }
 
 /** The entries of a select row. */

@@ -6,7 +6,7 @@ import type { Option } from '@/components/filter/filter-bar'
 import { labelOf, useOptionList } from '@/components/form/useOptionList'
 import { useRecordForm } from '@/components/form/useRecordForm'
 import { useUserStore } from '@/store'
-import { emptyStaffForm, fixedOptions, showsEmployment, staffFormOf, staffFormVariant, trimChecked, type StaffForm, type StaffRow } from './staffForm'
+import { emptyStaffForm, fixedOptions, showsEmployment, staffFormOf, staffFormVariant, type StaffForm, type StaffRow } from './staffForm'
 import { DEFAULT_REFUSAL } from '@/components/actions/actions'
 import { STAGE_FROM, type StaffSide, type StaffStage } from './variants'
 
@@ -40,7 +40,6 @@ export function useStaffForm(side: StaffSide, stage: StaffStage) {
     rules: variant.rules,
     stamp: () => ({ tenantId: side === 'client' ? user.pid : user.cuId, operationUser: user.name }),
     defaults: () => ({ cuId: user.cuId, agentStatus: 1 }),
-    prepare: trimChecked,
     save: saveStaff,
     target: variant.target,
     where: 'staff-form',

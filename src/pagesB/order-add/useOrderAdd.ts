@@ -3,7 +3,7 @@ import type { FieldRule } from 'vant'
 import { getAppConfigureAllApi } from '@/api/app-configure'
 import { createOrderApi, type OrderForm } from '@/api/order'
 import type { Option } from '@/components/filter/filter-bar'
-import { amountRules, required, test, TRIGGERS } from '@/components/form/rules'
+import { amountRules, idCardRule, mobileRule, required, test, TRIGGERS } from '@/components/form/rules'
 import { useRecordForm } from '@/components/form/useRecordForm'
 import { ORDER_LIST } from '@/components/order/codes'
 import { isFilled, monthCount, orderFees } from '@/components/order/fees'
@@ -11,7 +11,7 @@ import { hideLoading, onShow, showLoading } from '@/framework'
 import { useUserStore } from '@/store'
 import { textOf } from '@/utils/format'
 import { logError } from '@/utils/log'
-import { isDigits, isIdCard, isMobile } from '@/utils/validate'
+import { isDigits } from '@/utils/validate'
 import { yearMonthOf } from '@/utils/year-month'
 
 type BaseKey = 'ylBase' | 'yiLiaoBase' | 'gsBase' | 'syBase'
@@ -82,8 +82,8 @@ export function useOrderAdd() {
     initial: blankOrder,
     rules: () => ({
       name: [required('请输入姓名')],
-      cardNo: [required('请填写身份证号码'), test(isIdCard, '请填写正确的身份证号码')],
-      phone: [required('请填写手机号'), test(isMobile, '请输入正确的手机号')],
+      cardNo: [required('请填写身份证号码'), idCardRule('请填写正确的身份证号码')],
+      phone: [required('请填写手机号'), mobileRule('请输入正确的手机号')],
       residenceNatureName: [required('请选择户籍性质')],
       region: [required('请选择参保地区')],
       payType: [{ validator: (): boolean => Array.isArray(record.form.value.payType) && record.form.value.payType.length > 0, message: '请选择缴纳险种', trigger: 'onChange' }],

@@ -1,10 +1,9 @@
 import { createEmployee, findEmployeeByIdApi, updateEmployee, type Employee, type EmployeeForm } from '@/api/employee'
 import { findCustomerByPid } from '@/api/customer'
-import { inputRule, required, test } from '@/components/form/rules'
+import { idCardRule, inputRule, mobileRule, required } from '@/components/form/rules'
 import { useOptionList } from '@/components/form/useOptionList'
 import { useRecordForm } from '@/components/form/useRecordForm'
 import { useUserStore } from '@/store'
-import { isIdCard, isMobile } from '@/utils/validate'
 
 // Sent as they are: a create sends them empty, an edit sends back what the record held.
 const HIDDEN_FIELDS = ['email', 'agentStatus', 'status', 'dpId', 'jobNo', 'job', 'workplace', 'registerAddress', 'workDate', 'workNature', 'entryDate', 'probation', 'rotationDate', 'bIpId', 'pIpId'] as const
@@ -52,10 +51,10 @@ export function useEmployeeForm() {
     fill: fromRecord,
     rules: () => ({
       name: [inputRule('姓名')],
-      phone: [test(isMobile, '请输入正确的手机号')],
+      phone: [mobileRule('请输入正确的手机号')],
       gender: [required('请选择性别')],
       residenceNature: [required('请选择户籍性质')],
-      cardNo: [inputRule('身份证号码'), test(isIdCard, '请输入正确的身份证号码')],
+      cardNo: [inputRule('身份证号码'), idCardRule('请输入正确的身份证号码')],
       cuName: [required('请选择企业')],
     }),
     stamp: () => ({ tenantId: user.cuId, operationUser: user.name }),
