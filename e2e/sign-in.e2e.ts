@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import type { Browser } from 'playwright-core'
+import type { Browser, Page } from 'playwright-core'
 import { DEMO, go, launch, openApp, signInByEmail, topPage, waitForPath } from './helpers'
 
 let browser: Browser
@@ -117,6 +117,85 @@ describe('signing in over another account', () => {
     await workbench.getByTestId(`workbench-${accounts[to]}`).waitFor()
     await expect(workbench.getByTestId(`workbench-${accounts[from]}`).count()).resolves.toBe(0)
     await expect(workbench.locator('.van-tabbar-item').allInnerTexts()).resolves.toEqual(TABS[accounts[to]])
+    expect(problems).toEqual([])
+  })
+})
+
+describe('the first requests after a sign-in over another account', () => {
+  // What each workbench asks for first, by path under the API's base, with how many requests (of
+  // different queries) go to it.
+  const FIRST = {
+    HR: {
+      'platform-user/user/get-info': 1,
+      'platform-customer/app/findHomeAppByUserId/1': 1,
+      'platform-finance/bill/statisticsBillByBusinessType': 1,
+      'platform-finance/expensesApply/countPendingApproval': 1,
+      'platform-message/notification/countNotification': 1,
+      'platform-business/payment/getChartData': 1,
+      'platform-business/affair/search': 1,
+      'platform-customer/employee/findArriveAgeByPage': 1,
+      'platform-business/contract/findExpireByPage': 1,
+      'platform-finance/bill/getArrearsBillStatistics': 4,
+    },
+    GENERAL: {
+      'platform-user/user/get-info': 1,
+      'platform-business/budget/general/getChartData': 1,
+      'platform-finance/bill//general/findArrearsBill': 1,
+      'platform-customer/survey/countPendingAnswer': 1,
+      'platform-message/notification/countNotification': 1,
+      'platform-customer/customer/get/customer/200': 1,
+    },
+  } as const
+  type Role = keyof typeof FIRST
+  const api = (url: string) => new URL(url).pathname.match(/\/korbex\/(.*)$/)?.[1]
+
+  async function signInByPhone(page: Page, phone: string) {
+    await waitForPath(page, '/pages/login/login')
+    await page.getByText('手机号登录').click()
+    await page.getByPlaceholder('请输入手机号').fill(phone)
+    await page.getByTestId('sms-button').click()
+    await page.getByText('验证码已发送').waitFor()
+    await page.getByPlaceholder('请输入验证码').fill(DEMO.smsCode)
+  }
+
+  /** Signs in and waits until the workbench's first requests have been answered: each address asked, with how often. */
+  async function signInCounting(page: Page, account: 'hr' | 'client', role: Role, road: 'password' | 'SMS code') {
+    const asked = new Map<string, number>()
+    const answered = new Map<string, number>()
+    const count = (into: Map<string, number>, key: string) => into.set(key, (into.get(key) ?? 0) + 1)
+    const onRequest = (request: { url(): string }) => void (api(request.url()) && count(asked, request.url()))
+    const onResponse = (response: { url(): string }) => void (api(response.url()) && count(answered, api(response.url()) ?? ''))
+    if (road === 'SMS code') await signInByPhone(page, DEMO[account].phone)
+    page.on('request', onRequest)
+    page.on('response', onResponse)
+    if (road === 'SMS code') await page.getByTestId('phone-form').getByRole('button', { name: '登 录' }).click()
+    else await signInByEmail(page, DEMO[account].email)
+    await waitForPath(page, '/pages/index/index')
+    await topPage(page).getByTestId(`workbench-${role}`).waitFor()
+    await expect.poll(() => Object.entries(FIRST[role]).filter(([path, times]) => (answered.get(path) ?? 0) < times)).toEqual([])
+    page.off('request', onRequest)
+    page.off('response', onResponse)
+    return asked
+  }
+
+  it('asks for each of them once, sign-in after sign-in, by password and by SMS code', async () => {
+    const { page, problems } = await openApp(browser)
+    await signInCounting(page, 'client', 'GENERAL', 'password')
+    const rounds = [
+      ['hr', 'HR', 'password'],
+      ['client', 'GENERAL', 'password'],
+      ['hr', 'HR', 'SMS code'],
+      ['hr', 'HR', 'password'],
+      ['client', 'GENERAL', 'SMS code'],
+      ['client', 'GENERAL', 'password'],
+    ] as const
+    const twice: string[] = []
+    for (const [account, role, road] of rounds) {
+      await go(page, '/pages/login/login')
+      const asked = await signInCounting(page, account, role, road)
+      for (const [url, times] of asked) if (times > 1) twice.push(`${account} by ${road}: ${api(url)}`)
+    }
+    expect(twice).toEqual([])
     expect(problems).toEqual([])
   })
 })

@@ -1,6 +1,6 @@
 import { getStorageSync, removeStorageSync, setStorageSync } from '@/framework/storage'
 import { NEXT_START_KEY } from '@/utils/token-key'
-import type { RequestDescription } from './types'
+import type { EarlyRequest } from '@/framework/early'
 import { aheadAddress, sendAheadTo } from './wire'
 
 // The first requests of a screen opened by a signed-in start, remembered for the next start at the
@@ -12,7 +12,7 @@ interface Kept {
   addresses: string[]
 }
 
-export function rememberForNextStart(path: string, asks: readonly RequestDescription[]): void {
+export function rememberForNextStart(path: string, asks: readonly EarlyRequest[]): void {
   const addresses = asks.map(aheadAddress).filter((address): address is string => !!address)
   if (addresses.length === 0) removeStorageSync(NEXT_START_KEY)
   else setStorageSync(NEXT_START_KEY, JSON.stringify({ path, addresses } satisfies Kept))

@@ -1,6 +1,7 @@
 // The exchange on the wire, apart from the client's answer handling, so that the start code can send
 // a GET ahead of the client (see `sendAhead`) without holding the client.
 import { baseURL, config } from '@/config'
+import type { EarlyRequest } from '@/framework/early'
 import { getToken } from '@/utils/auth'
 import type { Query, RequestDescription } from './types'
 
@@ -66,7 +67,7 @@ export function sendAhead(description: RequestDescription): void {
 }
 
 /** A request's address as `sendAhead` sends it: none for one that writes or cannot be sent. */
-export function aheadAddress({ method, url, params, acts }: RequestDescription): string | undefined {
+export function aheadAddress({ method, url, params, acts }: EarlyRequest): string | undefined {
   return /^get$/i.test(method) && !acts && !url.includes(UNSENDABLE) ? url + queryText(params) : undefined
 }
 

@@ -1,5 +1,3 @@
-import type { RequestDescription } from '@/api/types'
-
 /**
  * Answers a screen needs before it is drawn. On a cold start the guard runs the screen's preload module
  * as soon as the user's profile is in; the screen's first load then takes the answer instead of asking
@@ -62,5 +60,14 @@ export function dropEarly(): void {
  * profile.
  */
 export interface Preloading {
-  preload: (query: Record<string, unknown>) => readonly RequestDescription[] | void
+  preload: (query: Record<string, unknown>) => readonly EarlyRequest[] | void
+}
+
+/** A first request as a preload module returns it: the address, method and query that the client sends. */
+export interface EarlyRequest {
+  url: string
+  method: string
+  params?: Record<string, unknown>
+  /** A GET that changes data on the server. */
+  acts?: boolean
 }

@@ -37,6 +37,7 @@ describe('summary lists', () => {
     expect(card.text()).toContain('当前状态已收款')
     await card.trigger('click')
     expect(ui.navigateTo).toHaveBeenCalledWith('/pagesD/budget-collect-type/budget-collect-type?cuId=201&year=2026&month=11')
+    expect(wrapper.find('[data-testid="collect-add"]').attributes('aria-label')).toBe('生成企业预算')
     await wrapper.find('[data-testid="collect-add"]').trigger('click')
     expect(ui.navigateTo).toHaveBeenLastCalledWith('/pagesD/budget-add/budget-add')
   })

@@ -265,6 +265,33 @@ describe('pull-down', () => {
   })
 })
 
+describe('a sign-in over the open workbench', () => {
+  type User = Awaited<ReturnType<typeof signInAs>>['user']
+  const HR = { username: 'hr@demo.test', password: 'demo1234', loginType: 1 }
+  const CLIENT = { username: 'client@demo.test', password: 'demo1234', loginType: 1 }
+
+  // The earlier account's workbench stays open until the sign-in's relaunch closes it, after the guard
+  // has loaded the next profile: it must not redraw its sections for that account.
+  it.each<[string, string, 'HR' | 'GENERAL', (user: User) => Promise<void>]>([
+    ['client', 'HR by password', 'GENERAL', (user) => user.login(HR)],
+    ['HR', 'the client by SMS code', 'HR', (user) => user.login({ phone: '13800000003', code: '123456', loginType: 2 })],
+    ['HR', 'HR again by binding', 'HR', (user) => user.loginBind({ ...HR, unionId: 'u1', avatarUrl: '', nickName: '' })],
+    ['client', 'the client again by password', 'GENERAL', (user) => user.login(CLIENT)],
+  ])("the %s workbench keeps its own sections while %s signs in", async (_from, _to, section, signIn) => {
+    const { user } = await signInAs(section === 'HR' ? HR.username : CLIENT.username)
+    const { wrapper } = await open()
+    const drawn = () => (['HR', 'GENERAL'] as const).filter((name) => wrapper.find(`[data-testid="workbench-${name}"]`).exists())
+    const before = wrapper.find(`[data-testid="workbench-${section}"]`).element
+
+    await signIn(user)
+    await settle()
+    await user.getInfo()
+    await settle()
+    expect(drawn()).toEqual([section])
+    expect(wrapper.find(`[data-testid="workbench-${section}"]`).element).toBe(before)
+  })
+})
+
 describe('GENERAL and ADMIN workbench', () => {
   it('counts the client user\'s surveys with the serving firm and badges "问卷调查"', async () => {
     await signInAs('client@demo.test')

@@ -29,8 +29,12 @@ export function useWorkbench() {
   const afterPaint = useAfterPaint()
   const page = usePage()
   const { roles, userId, cuId, pid } = storeToRefs(useUserStore())
-  const role = computed(() => leadRole(roles.value))
-  const holds = computed(() => ({ HR: roles.value.includes('HR'), GENERAL: roles.value.includes('GENERAL'), ADMIN: roles.value.includes('ADMIN') }))
+  // The sections and their work are those of the account the page opened for, taken once: a sign-in
+  // over it fills the store with the next account's roles before its relaunch closes this page, and
+  // sections drawn for them here would ask for that account's figures a second time.
+  const opened = [...roles.value]
+  const role = leadRole(opened)
+  const holds = { HR: opened.includes('HR'), GENERAL: opened.includes('GENERAL'), ADMIN: opened.includes('ADMIN') }
 
   const hackReset = ref(true)
   // The home widgets come after the grid: once the apps have answered (HR) or at once (the fixed grids),
@@ -73,7 +77,7 @@ export function useWorkbench() {
     const tag = ++totalsLoad
     collectData.value = emptyTotals()
     try {
-      const answer = role.value === 'HR' ? await statisticsBillByBusinessTypeApi(userId.value, '', cuId.value) : await findArrearsBillToGeneralApi(cuId.value)
+      const answer = role === 'HR' ? await statisticsBillByBusinessTypeApi(userId.value, '', cuId.value) : await findArrearsBillToGeneralApi(cuId.value)
       if (tag === totalsLoad) collectData.value = foldBillStatistics(answer.data)
     } catch (error) {
       logError('arrears totals', error)
@@ -101,7 +105,7 @@ export function useWorkbench() {
     skLoading.value = false
   }
   // On a cold start the apps may have come with the profile: the first render then draws the grid.
-  const arrived = role.value === 'HR' ? takeArrived<Envelope<HomeApp[]>>(homeAppsKey(userId.value)) : undefined
+  const arrived = role === 'HR' ? takeArrived<Envelope<HomeApp[]>>(homeAppsKey(userId.value)) : undefined
   if (arrived) showApps(arrived.value)
   let appsShown = !!arrived
 
@@ -137,30 +141,30 @@ export function useWorkbench() {
 
   // The counts and totals come once the first screen is painted: its grid and first chart do not wait for them.
   onLoad(() => {
-    if (role.value !== 'HR') afterGrid(showWidgets)
-    if (role.value === 'HR' || role.value === 'GENERAL') {
+    if (role !== 'HR') afterGrid(showWidgets)
+    if (role === 'HR' || role === 'GENERAL') {
       afterPaint(() => void loadArrears())
       stopTimer()
       timer = setInterval(() => void countNotifications(), NOTICE_INTERVAL)
-    } else if (role.value === 'ADMIN') {
+    } else if (role === 'ADMIN') {
       void loadAdminCounts()
     }
   })
 
   onShow(() => {
-    if (role.value === 'HR') {
+    if (role === 'HR') {
       void loadHomeApps()
       afterPaint(() => (void countApprovals(), void countNotifications()))
-    } else if (role.value === 'GENERAL') {
+    } else if (role === 'GENERAL') {
       afterPaint(() => (void countSurveys(), void countNotifications()))
     }
   })
 
   // The figures and widgets that a pull-down, or a write made on a page above, makes stale.
   async function reloadFigures() {
-    if (role.value) loading.value = true
-    if (role.value === 'HR' || role.value === 'GENERAL') void loadArrears()
-    else if (role.value === 'ADMIN') void loadAdminCounts()
+    if (role) loading.value = true
+    if (role === 'HR' || role === 'GENERAL') void loadArrears()
+    else if (role === 'ADMIN') void loadAdminCounts()
     await remount()
   }
 
@@ -168,8 +172,8 @@ export function useWorkbench() {
   onShowAfterWrite(reloadFigures)
 
   onPullDownRefresh(async () => {
-    if (role.value === 'HR') void countApprovals()
-    else if (role.value === 'GENERAL') void countSurveys()
+    if (role === 'HR') void countApprovals()
+    else if (role === 'GENERAL') void countSurveys()
     await reloadFigures()
     stopPullDownRefresh(page)
   })
