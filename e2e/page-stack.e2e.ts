@@ -256,6 +256,23 @@ describe('the page stack and the browser history are one', () => {
     expect(problems).toEqual([])
   })
 
+  it('after a reload the back key puts the workbench in the place of the page shown', async () => {
+    const { page, problems } = await signedIn(DEMO.hr.email)
+    await go(page, INCOME)
+    await topPage(page).locator('.income-row').first().click()
+    await waitForPath(page, INCOME_DETAILS)
+    await page.reload()
+    await waitForPath(page, INCOME_DETAILS)
+    expect(await pagesHeld(page)).toEqual([INCOME_DETAILS])
+
+    // The entries below are of the app before the reload: none of their pages opens again.
+    await backKey(page)
+    await waitForPath(page, WORKBENCH)
+    await topPage(page).getByTestId('workbench-HR').waitFor()
+    expect(await pagesHeld(page)).toEqual([WORKBENCH])
+    expect(problems).toEqual([])
+  })
+
   it('shows each page with a 300 ms entrance', async () => {
     const { page } = await signedIn(DEMO.hr.email)
     await go(page, CONTRACTS)

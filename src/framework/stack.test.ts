@@ -225,6 +225,39 @@ describe('page stack', () => {
   })
 })
 
+describe('the browser history', () => {
+  it('a back steps back one entry per page closed, and the forward button opens the closed page again on top', async () => {
+    await navigateTo('/list')
+    await navigateTo('/detail?id=2')
+    await navigateTo('/form')
+    await settle()
+    await wrapper.find('.tap-list').trigger('click')
+    await navigateBack(2)
+    await settle()
+    expect(router.options.history.location).toBe('/list')
+    expect(visibleText()).toEqual(['list 1'])
+
+    events.length = 0
+    router.forward()
+    await settle()
+    expect(stackPaths()).toEqual(['/home', '/list', '/detail'])
+    expect(events).toEqual(['list:hide', 'detail:load:{"id":"2"}', 'detail:show'])
+    await navigateBack()
+    await settle()
+    expect(stackPaths()).toEqual(['/home', '/list'])
+    expect(visibleText()).toEqual(['list 1'])
+  })
+
+  it('a back asked for twice while the first is under way closes one page', async () => {
+    await navigateTo('/list')
+    await navigateTo('/detail')
+    await settle()
+    await Promise.all([navigateBack(), navigateBack()])
+    await settle()
+    expect(stackPaths()).toEqual(['/home', '/list'])
+  })
+})
+
 describe('going back with nothing below', () => {
   it.each([
     ['a page opened by a link is replaced by the home page', '/form?id=3', ['/home']],
