@@ -5,7 +5,6 @@ import './styles.css'
 import App from './App.vue'
 import { runPrivacyPrompt } from './platform/privacy'
 import { createAppRouter } from './router'
-import { pinia } from './store/pinia'
 import { formatString } from './utils/format'
 import { profileRequest } from './api/profile-request'
 import { sendRememberedAhead } from './api/next-start'
@@ -31,7 +30,6 @@ async function start() {
   sendRememberedAhead(location.hash.slice(1).split('?')[0])
 
   const app = createApp(App)
-  app.use(pinia)
   app.config.globalProperties.formatString = formatString
   // The router's first change asks for the signed-in code and the profile, beside the page table.
   app.use(createAppRouter())
