@@ -71,6 +71,13 @@ async function signOut(page: Page) {
   await waitForPath(page, LOGIN)
 }
 
+/** Waits for the workbench of `role`, alone on the stack. */
+async function workbenchAlone(page: Page, role: 'HR' | 'GENERAL' | 'ADMIN') {
+  await waitForPath(page, WORKBENCH)
+  await topPage(page).getByTestId(`workbench-${role}`).waitFor()
+  expect(await pagesHeld(page)).toEqual([WORKBENCH])
+}
+
 /** Presses the back key `times` times; the app stays where it is when the browser holds nothing before it. */
 async function pressBack(page: Page, times: number) {
   for (let i = 0; i < times; i++) await page.goBack({ waitUntil: 'commit' })
@@ -100,9 +107,7 @@ describe('the page stack and the browser history are one', () => {
     expect(await topPage(page).locator('.page-shell__body').evaluate((el) => el.scrollTop)).toBe(scrolled)
 
     await backKey(page)
-    await waitForPath(page, WORKBENCH)
-    await topPage(page).getByTestId('workbench-HR').waitFor()
-    expect(await pagesHeld(page)).toEqual([WORKBENCH])
+    await workbenchAlone(page, 'HR')
 
     // The workbench is a root page with nothing below it: the back key leaves the app.
     await backKey(page)
@@ -188,18 +193,16 @@ describe('the page stack and the browser history are one', () => {
     const { page, problems } = await signedIn(DEMO.hr.email)
     await go(page, INCOME)
     await typeAddress(page, '/pages/welcome/welcome')
-    await waitForPath(page, WORKBENCH)
-    await topPage(page).getByTestId('workbench-HR').waitFor()
-    expect(await pagesHeld(page)).toEqual([WORKBENCH])
+    await workbenchAlone(page, 'HR')
     await backKey(page)
     expect(leftApp(page)).toBe(true)
     expect(problems).toEqual([])
   })
 
   it.each([
-    ['a sign-out and a sign-in as the client', DEMO.hr.email, DEMO.client.email, '/pagesA/daily/daily', 'workbench-GENERAL', '/platform-customer/daily'],
-    ['a sign-in as HR over the signed-in client', DEMO.client.email, DEMO.hr.email, '/pagesE/bill-list/bill-list', 'workbench-HR', 'bill/search'],
-  ])('after %s, no back or forward step reaches a page of the earlier account', async (label, first, second, earlier, workbench, earlierCall) => {
+    ['a sign-out and a sign-in as the client', DEMO.hr.email, DEMO.client.email, '/pagesA/daily/daily', 'GENERAL', '/platform-customer/daily'],
+    ['a sign-in as HR over the signed-in client', DEMO.client.email, DEMO.hr.email, '/pagesE/bill-list/bill-list', 'HR', 'bill/search'],
+  ] as const)('after %s, no back or forward step reaches a page of the earlier account', async (label, first, second, earlier, role, earlierCall) => {
     const { page, problems } = await signedIn(first, { alone: true })
     await go(page, earlier)
     await backKey(page)
@@ -209,16 +212,13 @@ describe('the page stack and the browser history are one', () => {
     const calls: string[] = []
     page.on('request', (request) => calls.push(request.url()))
     await signInByEmail(page, second)
-    await waitForPath(page, WORKBENCH)
-    await topPage(page).getByTestId(workbench).waitFor()
+    await workbenchAlone(page, role)
 
     // Nothing stands before the app: the back key changes nothing, and no forward step leaves the workbench.
     await pressBack(page, 3)
     await page.goForward({ waitUntil: 'commit' })
     await page.goForward({ waitUntil: 'commit' })
-    await waitForPath(page, WORKBENCH)
-    await topPage(page).getByTestId(workbench).waitFor()
-    expect(await pagesHeld(page)).toEqual([WORKBENCH])
+    await workbenchAlone(page, role)
     expect(calls.filter((url) => url.includes(earlierCall))).toEqual([])
     expect(problems).toEqual([])
   })
@@ -231,9 +231,7 @@ describe('the page stack and the browser history are one', () => {
     expect(await pagesHeld(page)).toEqual([WORKBENCH, '/pages/permission/permission'])
 
     await back(page)
-    await waitForPath(page, WORKBENCH)
-    await topPage(page).getByTestId('workbench-HR').waitFor()
-    expect(await pagesHeld(page)).toEqual([WORKBENCH])
+    await workbenchAlone(page, 'HR')
     expect(problems).toEqual([])
   })
 
@@ -248,9 +246,7 @@ describe('the page stack and the browser history are one', () => {
     expect(await pagesHeld(tab)).toEqual([INCOME_DETAILS])
 
     await arrow(tab)
-    await waitForPath(tab, WORKBENCH)
-    await topPage(tab).getByTestId('workbench-HR').waitFor()
-    expect(await pagesHeld(tab)).toEqual([WORKBENCH])
+    await workbenchAlone(tab, 'HR')
     await backKey(tab)
     expect(leftApp(tab)).toBe(true)
     expect(problems).toEqual([])
@@ -267,9 +263,7 @@ describe('the page stack and the browser history are one', () => {
 
     // The entries below are of the app before the reload: none of their pages opens again.
     await backKey(page)
-    await waitForPath(page, WORKBENCH)
-    await topPage(page).getByTestId('workbench-HR').waitFor()
-    expect(await pagesHeld(page)).toEqual([WORKBENCH])
+    await workbenchAlone(page, 'HR')
     expect(problems).toEqual([])
   })
 

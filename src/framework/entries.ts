@@ -32,11 +32,14 @@ export function markOf(history: RouterHistory): EntryMark | undefined {
   return isMark(mark) ? mark : undefined
 }
 
-/** Writes the mark into the entry shown now, keeping the router's own state. */
+/** The history state that carries a mark: a page change given it writes the mark with its own entry. */
+export const markState = (mark: EntryMark) => ({ [KEY]: { launch: mark.launch, depth: mark.depth } })
+
+/** Writes the mark into the entry shown now, keeping the router's own state; an entry that has it is left alone. */
 export function writeMark(history: RouterHistory, fullPath: string, mark: EntryMark): void {
   const held = markOf(history)
   if (held && held.launch === mark.launch && held.depth === mark.depth && history.location === fullPath) return
-  history.replace(fullPath, { [KEY]: { launch: mark.launch, depth: mark.depth } })
+  history.replace(fullPath, markState(mark))
 }
 
 /**

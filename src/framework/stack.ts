@@ -1,7 +1,8 @@
 import { markRaw, ref, shallowReactive, type Component, type Ref } from 'vue'
 import type { RouteLocationNormalized, RouteLocationRaw, Router, RouterHistory } from 'vue-router'
-import { markOf, newLaunch, quietSteps, writeMark } from './entries'
+import { markOf, markState, newLaunch, quietSteps, writeMark, type EntryMark } from './entries'
 import type { HookName, PageEntry, PageQuery } from './types'
+import { afterPaint } from './after-paint'
 import { writeCount } from './writes'
 
 type Hook = (arg?: unknown) => unknown
@@ -51,6 +52,10 @@ let bare: readonly string[] = []
 let launch = ''
 let base = 0
 let here = 0
+/** The launch that the relaunch or tab switch under way starts, already in its entry's state. */
+let nextLaunch: string | null = null
+/** The first entry's mark, written once the first screen is painted: writing it sooner holds that screen up. */
+let firstMark: (() => void) | null = null
 /** The history steps the stack has started and not yet seen arrive; page changes wait for them. */
 let settling: Promise<void> = Promise.resolve()
 let travelling: Promise<void> | null = null
@@ -193,11 +198,13 @@ function enter(route: RouteLocationNormalized, op: OpType | null): void {
   const mark = markOf(history)
   const top = currentPage()
 
+  let first = false
   if (op === null) {
     // The first page of a start: its entry is the first of the stack's history.
     if (!launch) {
       base = here = mark?.depth ?? 0
       op = 'relaunch'
+      first = true
     } else if (mark?.launch === launch) {
       return arrive(route, mark.depth)
     } else {
@@ -218,7 +225,7 @@ function enter(route: RouteLocationNormalized, op: OpType | null): void {
     close(state.stack.filter((p) => p !== kept), top)
     const page = openPage(route, base)
     state.stack = page ? [page] : []
-    launch = newLaunch()
+    launch = takeLaunch()
     return place(base)
   }
   if (op === 'relaunch') {
@@ -226,10 +233,10 @@ function enter(route: RouteLocationNormalized, op: OpType | null): void {
     state.stack = []
     state.tabs = []
     for (const page of [...all].reverse()) fire(page, 'unload')
-    launch = newLaunch()
+    launch = takeLaunch()
     const page = openPage(route, base)
     if (page) state.stack = [page]
-    return place(base)
+    return place(base, first)
   }
   // A push makes the entry above, a replace takes the place of the entry shown.
   const depth = here
@@ -266,14 +273,34 @@ function arrive(route: RouteLocationNormalized, depth: number): void {
   state.stack = page ? [...kept, page] : kept
 }
 
-/** Brings the browser's entry in line with the top page: its depth, its launch and its address. */
-function place(depth: number): void {
+function takeLaunch(): string {
+  const taken = nextLaunch ?? newLaunch()
+  nextLaunch = null
+  return taken
+}
+
+/**
+ * Brings the browser's entry in line with the top page: its depth, its launch and its address. A page
+ * change the app asked for has brought its mark already; the first page's is written after the first paint.
+ */
+function place(depth: number, first = false): void {
   const owned = history
   const path = router?.currentRoute.value.fullPath
   if (!owned || !quiet || path === undefined) return
   const steps = depth - here
   here = depth
   const mark = { launch, depth }
+  firstMark = null
+  if (steps === 0 && first) {
+    const write = () => {
+      if (firstMark !== write) return
+      firstMark = null
+      writeMark(owned, path, mark)
+    }
+    firstMark = write
+    afterPaint(write)
+    return
+  }
   if (steps === 0) {
     writeMark(owned, path, mark)
     return
@@ -334,6 +361,7 @@ export function installStack(instance: Router, options: { home?: string; bare?: 
   bare = options.bare ?? []
   launch = ''
   base = here = 0
+  nextLaunch = firstMark = null
   settling = Promise.resolve()
   travelling = null
   quiet = quietSteps(instance)
@@ -367,13 +395,26 @@ export function redirectInPlace<T extends object>(to: T): T | (T & { replace: tr
   return pendingOp === null ? { ...to, replace: true } : to
 }
 
+// The mark a page change the app asks for brings to its entry. A relaunch or tab switch away from the
+// first entry steps back to it afterwards: the entry it leaves keeps the mark of the launch it ends.
+function markFor(op: OpType): EntryMark | null {
+  if (op === 'push') return { launch, depth: here + 1 }
+  if (op === 'replace') return { launch, depth: here }
+  if (here !== base) return null
+  nextLaunch = newLaunch()
+  return { launch: nextLaunch, depth: base }
+}
+
 async function go(op: OpType, to: RouteLocationRaw, replaceHistory: boolean): Promise<void> {
   if (!router) return
   await settling
+  // The first entry is marked before a page opened on top leaves it behind.
+  if (op === 'push') firstMark?.()
   pendingOp = op
+  const mark = markFor(op)
   // A relaunch and a replace reach their target even when its address is the one shown: a page
   // replacing itself is rebuilt.
-  const target = op === 'push' || op === 'tab' ? to : { ...router.resolve(to), force: true }
+  const target = { ...router.resolve(to), ...(mark ? { state: markState(mark) } : {}), ...(op === 'push' || op === 'tab' ? {} : { force: true }) }
   await (replaceHistory ? router.replace(target) : router.push(target))
 }
 
@@ -455,6 +496,7 @@ export function resetStack(): void {
   pendingOp = null
   launch = ''
   base = here = 0
+  nextLaunch = firstMark = null
   settling = Promise.resolve()
   travelling = null
 }

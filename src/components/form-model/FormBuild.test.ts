@@ -43,6 +43,17 @@ function renderer(props: { data: FormModel; value?: ValueMap }) {
   return { wrapper, changes, getData }
 }
 
+/** The answers the renderer gives, or its refusal with the message under the field. */
+async function expectAnswers({ wrapper, getData }: ReturnType<typeof renderer>, outcome: ValueMap | '请作答') {
+  if (outcome === '请作答') {
+    await expect(getData()).rejects.toThrow('表单数据校验失败')
+    await flushPromises()
+    expect(wrapper.find('.van-field__error-message').text()).toBe('请作答')
+  } else {
+    expect(await getData()).toEqual(outcome)
+  }
+}
+
 const labels = (wrapper: VueWrapper) => wrapper.findAll('.van-field__label').map((label) => label.text())
 const field = (wrapper: VueWrapper, label: string) => wrapper.findAll('.van-field').find((f) => f.find('.van-field__label').text() === label)!
 
@@ -135,15 +146,9 @@ describe('typed answers', () => {
     ['a required input with blanks around its text', asked('input', true), ' 满意 ', { m: ' 满意 ' }],
     ['an optional input of blanks alone', asked('input', false), '  ', { m: '  ' }],
   ])('%s', async (_, data, text, outcome) => {
-    const { wrapper, getData } = renderer({ data })
-    await wrapper.find('input, textarea').setValue(text)
-    if (outcome === '请作答') {
-      await expect(getData()).rejects.toThrow('表单数据校验失败')
-      await flushPromises()
-      expect(wrapper.find('.van-field__error-message').text()).toBe('请作答')
-    } else {
-      expect(await getData()).toEqual(outcome)
-    }
+    const form = renderer({ data })
+    await form.wrapper.find('input, textarea').setValue(text)
+    await expectAnswers(form, outcome)
   })
 })
 
@@ -167,16 +172,10 @@ describe('a rate, a number box and a switch without a default', () => {
     ['a switch off from the start', asked('switch', { defaultValue: false }), untouched, { m: false }],
     ['a switch turned on', asked('switch'), tap('.van-switch'), { m: true }],
   ])('%s', async (_, data, act, outcome) => {
-    const { wrapper, getData } = renderer({ data })
-    await act(wrapper)
+    const form = renderer({ data })
+    await act(form.wrapper)
     await flushPromises()
-    if (outcome === '请作答') {
-      await expect(getData()).rejects.toThrow('表单数据校验失败')
-      await flushPromises()
-      expect(wrapper.find('.van-field__error-message').text()).toBe('请作答')
-    } else {
-      expect(await getData()).toEqual(outcome)
-    }
+    await expectAnswers(form, outcome)
   })
 
   it('a number box shows nothing until a value is entered, also for a stored answer without it', async () => {
