@@ -339,7 +339,7 @@ function onStep(): void {
   if (mark.depth < base) settling = settling.then(() => leaveBottom(owned, from))
 }
 
-function leaveBottom(owned: RouterHistory, from: number): Promise<void> | void {
+function leaveBottom(owned: RouterHistory, from: number): void {
   const bottom = state.stack[0]
   if (!bottom || bottom.meta.isQuit || !homePath) owned.go(-(from + 1))
   else void reLaunch(homePath)
