@@ -154,6 +154,30 @@ describe('page stack', () => {
     expect(events).toContain('form:unload')
   })
 
+  it('closes every page but the one shown as soon as a relaunch is asked, before its target opens', async () => {
+    await navigateTo('/list')
+    await navigateTo('/detail')
+    await settle()
+    let open = () => {}
+    const held = new Promise<void>((resolve) => (open = resolve))
+    const stop = router.beforeEach(async (to) => {
+      if (to.path === '/form') await held
+    })
+    events.length = 0
+    const relaunched = reLaunch('/form')
+    await settle()
+    expect(stackPaths()).toEqual(['/detail'])
+    expect(events).toEqual(['list:unload', 'home:unload'])
+    expect(visibleText()).toEqual(['detail 0'])
+
+    open()
+    await relaunched
+    await settle()
+    stop()
+    expect(stackPaths()).toEqual(['/form'])
+    expect(events).toContain('detail:unload')
+  })
+
   it('empties the whole stack on a relaunch', async () => {
     await navigateTo('/list')
     await navigateTo('/detail')

@@ -395,6 +395,17 @@ export function redirectInPlace<T extends object>(to: T): T | (T & { replace: tr
   return pendingOp === null ? { ...to, replace: true } : to
 }
 
+// A relaunch closes at once every page but the one shown: while its target's guard runs (a sign-in
+// loading the next account's profile), no page of before it draws or asks for anything.
+function closeBelowTop(): void {
+  const top = currentPage()
+  const others = livePages().filter((page) => page !== top)
+  if (others.length === 0) return
+  state.stack = top ? [top] : []
+  state.tabs = state.tabs.filter((page) => page === top)
+  for (const page of others.reverse()) fire(page, 'unload')
+}
+
 // The mark a page change the app asks for brings to its entry. A relaunch or tab switch away from the
 // first entry steps back to it afterwards: the entry it leaves keeps the mark of the launch it ends.
 function markFor(op: OpType): EntryMark | null {
@@ -410,6 +421,7 @@ async function go(op: OpType, to: RouteLocationRaw, replaceHistory: boolean): Pr
   await settling
   // The first entry is marked before a page opened on top leaves it behind.
   if (op === 'push') firstMark?.()
+  if (op === 'relaunch') closeBelowTop()
   pendingOp = op
   const mark = markFor(op)
   // A relaunch and a replace reach their target even when its address is the one shown: a page

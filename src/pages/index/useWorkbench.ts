@@ -29,9 +29,8 @@ export function useWorkbench() {
   const afterPaint = useAfterPaint()
   const page = usePage()
   const { roles, userId, cuId, pid } = storeToRefs(useUserStore())
-  // The sections and their work are those of the account the page opened for, taken once: a sign-in
-  // over it fills the store with the next account's roles before its relaunch closes this page, and
-  // sections drawn for them here would ask for that account's figures a second time.
+  // The sections and their work are those of the account the page opened for, taken once: a workbench
+  // never draws, nor asks for the figures of, another account that the store may hold next.
   const opened = [...roles.value]
   const role = leadRole(opened)
   const holds = { HR: opened.includes('HR'), GENERAL: opened.includes('GENERAL'), ADMIN: opened.includes('ADMIN') }
